@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+import { buildSettings } from '../app/buildSettings';
+import { createApiClient } from './createApiClient';
+import { logout } from './logout';
+import { bindSession } from './session';
+import { getToken } from './token';
+
+const created = createApiClient({
+  graphqlUrl: buildSettings.graphqlUrl,
+  subscriptionsUrl: buildSettings.subscriptionsUrl,
+  getToken,
+  onRefusedToken: logout,
+  devtools: __DEV__ && Platform.OS === 'web',
+});
+
+/** The one GraphQL client of the app. */
+export const apiClient = created.client;
+
+bindSession(created.client, created.subscriptions);

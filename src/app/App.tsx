@@ -1,0 +1,29 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiClient } from '../api/apiClient';
+import { StoreProvider } from '../store/StoreContext';
+import { RootContainer } from './RootContainer';
+
+export function App() {
+  return (
+    <ApolloProvider client={apiClient}>
+      <SafeAreaProvider>
+        <StoreProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <BottomSheetModalProvider>
+              <RootContainer />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

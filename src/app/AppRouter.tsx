@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthRouter } from '../screens/auth/AuthRouter';
+import { ChildRouter } from '../screens/child/ChildRouter';
+import { ParentRouter } from '../screens/parent/ParentRouter';
+import { Loading } from './Loading';
+import type { AppRouterParams } from './routes';
+
+const Stack = createNativeStackNavigator<AppRouterParams>();
+
+export function AppRouter() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Loading"
+      screenOptions={{ headerShown: false, orientation: 'portrait', autoHideHomeIndicator: true }}
+    >
+      <Stack.Screen name="Loading" component={Loading} />
+      <Stack.Screen name="AuthRouter" component={AuthRouter} />
+      <Stack.Screen name="ChildRouter" component={ChildRouter} />
+      <Stack.Screen name="ParentRouter" component={ParentRouter} />
+    </Stack.Navigator>
+  );
+}

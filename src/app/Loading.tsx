@@ -1,0 +1,63 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getToken } from '../api/token';
+import { Spinner } from '../components/Spinner';
+import { images } from '../images';
+import * as kv from '../platform/kv';
+import { reportError } from '../platform/reporting';
+import { useStore } from '../store/StoreContext';
+import { colors, variables } from '../theme';
+import { runGate } from './gate';
+import type { AppRouterParams } from './routes';
+
+type Props = NativeStackScreenProps<AppRouterParams, 'Loading'>;
+
+export function Loading({ navigation }: Props) {
+  const { actions } = useStore();
+  const actionsRef = useRef(actions);
+  actionsRef.current = actions;
+  const runs = useRef(0);
+
+  // Decides on focus only: store updates redraw the gate, and a redraw must not navigate again.
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++runs.current;
+      let focused = true;
+      runGate({
+        readToken: getToken,
+        readChildId: () => kv.getItem('childId'),
+        setToken: (token) => actionsRef.current.setToken(token),
+        setRole: (role) => actionsRef.current.setRole(role),
+        dispatch: (action) => navigation.dispatch(action),
+        report: reportError,
+        isCurrent: () => focused && run === runs.current,
+      });
+      return () => {
+        focused = false;
+      };
+    }, [navigation]),
+  );
+
+  return (
+    <View style={styles.screen} testID="startup-gate">
+      <View style={styles.half}>
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
+      </View>
+      <View style={[styles.half, styles.bottom]}>
+        <Spinner color={colors.WHITE} />
+      </View>
+    </View>
+  );
+}
+
+const logoWidth = Math.min(variables.deviceWidth * 0.8, 353);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.BG_SECONDARY },
+  half: { flex: 1, alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 40 },
+  logo: { width: logoWidth, height: logoWidth * 0.6 },
+});

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+// Build settings are inlined by the bundler from EXPO_PUBLIC_* variables at build time.
+function defaultApiUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  return 'http://localhost:8080';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const apiUrl = trimSlash(process.env.EXPO_PUBLIC_API_URL || defaultApiUrl());
+
+export const buildSettings = {
+  apiUrl,
+  graphqlUrl: `${apiUrl}/graphql`,
+  subscriptionsUrl: `${apiUrl.replace(/^http/, 'ws')}/subscriptions`,
+  reportingDsn: process.env.EXPO_PUBLIC_REPORTING_DSN || '',
+  siteUrl: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || ''),
+};

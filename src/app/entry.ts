@@ -1,0 +1,25 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { initReporting, wrapRoot } from '../platform/reporting';
+import { keepSplashVisible } from '../platform/splash';
+import { App } from './App';
+import { appConfig } from './appConfig';
+import { setCalendarLocale } from './calendarLocale';
+
+// Loading App above created the API client and the navigation reference and chose the language.
+keepSplashVisible();
+setCalendarLocale();
+
+enableScreens(true);
+
+initReporting();
+const WrappedApp = wrapRoot(App);
+
+if (__DEV__) LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+
+AppRegistry.registerComponent(appConfig.name, () => WrappedApp);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,3 @@
+export type ChildRouterParams = {
+  ChildPanel: { id: string };
+};

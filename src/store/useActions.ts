@@ -1,0 +1,39 @@
+import type { Dispatch } from 'react';
+
+import * as kv from '../platform/kv';
+import { types, type Action } from './reducer';
+import type { Role, SortKey, State } from './state';
+
+export type Actions = {
+  setRole(role: Role | null): void;
+  setToken(token: string | null): void;
+  setNotification(count: number): void;
+  setTour(flag: boolean): void;
+  setRatingRequired(flag: boolean): void;
+  setTaskSort(sort: SortKey): void;
+  setRewardSort(sort: SortKey): void;
+  reset(): void;
+};
+
+function remember(key: 'taskSort' | 'rewardSort', sort: SortKey): void {
+  kv.setItem(key, sort).catch(() => undefined);
+}
+
+export function useActions(_state: State, dispatch: Dispatch<Action>): Actions {
+  return {
+    setRole: (role) => dispatch({ type: types.SET_ROLE, payload: role }),
+    setToken: (token) => dispatch({ type: types.SET_TOKEN, payload: token }),
+    setNotification: (count) => dispatch({ type: types.SET_NOTIFICATION, payload: count }),
+    setTour: (flag) => dispatch({ type: types.SET_TOUR, payload: flag }),
+    setRatingRequired: (flag) => dispatch({ type: types.SET_RATING_REQUIRED, payload: flag }),
+    setTaskSort: (sort) => {
+      remember('taskSort', sort);
+      dispatch({ type: types.SET_TASK_SORT, payload: sort });
+    },
+    setRewardSort: (sort) => {
+      remember('rewardSort', sort);
+      dispatch({ type: types.SET_REWARD_SORT, payload: sort });
+    },
+    reset: () => dispatch({ type: types.RESET }),
+  };
+}
