@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { logout } from '../api/logout';
+import { navigationRef } from '../api/navigation';
+import { App } from './App';
+
+async function store(token: string | null, childId: string | null) {
+  if (token) await SecureStore.setItemAsync('token', token);
+  else await SecureStore.deleteItemAsync('token');
+  if (childId) await AsyncStorage.setItem('childId', childId);
+  else await AsyncStorage.removeItem('childId');
+}
+
+function routeNames() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
+describe('the app at start', () => {
+  it('opens the sign-in start without a stored sign-in, above the gate', async () => {
+    await store(null, 'c9');
+    render(<App />);
+    expect(await screen.findByText("I'm a parent")).toBeTruthy();
+    expect(screen.getByText('I am a kid')).toBeTruthy();
+    expect(routeNames()).toEqual(['Loading', 'AuthRouter']);
+    expect(await AsyncStorage.getItem('childId')).toBe('c9');
+  });
+
+  it('opens the parent console for a stored token', async () => {
+    await store('t1', null);
+    render(<App />);
+    expect(await screen.findByText('ParentPanel')).toBeTruthy();
+    expect(routeNames()).toEqual(['Loading', 'ParentRouter']);
+  });
+
+  it("opens the child's board for a stored token and child", async () => {
+    await store('t1', 'c9');
+    render(<App />);
+    expect(await screen.findByText('ChildPanel')).toBeTruthy();
+    const child = navigationRef.getRootState()?.routes[1];
+    expect(child?.name).toBe('ChildRouter');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'c9' });
+  });
+
+  it('signs out to the start, removing both keys, without stacking routers', async () => {
+    await store('t1', 'c9');
+    render(<App />);
+    await screen.findByText('ChildPanel');
+    await act(() => Promise.all([logout(), logout()]));
+    expect(await screen.findByText("I'm a parent")).toBeTruthy();
+    expect(routeNames()).toEqual(['Loading', 'AuthRouter']);
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await AsyncStorage.getItem('childId')).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { graphql } from '../gql';
+
+// Registers this device's push token, with the child it shows or none.
+export const CREATE_DEVICE_TOKEN = graphql(`
+  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {
+    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {
+      id
+    }
+  }
+`);
+
+export { STARS_LIST_COUNT } from './starsCountOperation';
+
+export const UNCONFIRMED_STAR_CREATED = graphql(`
+  subscription UnconfirmedStarCreated {
+    unconfirmedStarCreated {
+      id
+    }
+  }
+`);
+
+export const CREATE_SETTINGS = graphql(`
+  mutation CreateSettings($timezone: String!) {
+    createSettings(timezone: $timezone) {
+      id
+    }
+  }
+`);
+
+export const CREATE_REVIEW = graphql(`
+  mutation CreateReview($comment: String!) {
+    createReview(comment: $comment) {
+      id
+    }
+  }
+`);
+
+export const DELETE_ACCOUNT = graphql(`
+  mutation DeleteAccount {
+    deleteAccount
+  }
+`);

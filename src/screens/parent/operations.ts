@@ -1,0 +1,88 @@
+import { graphql } from '../../gql';
+import type { ChildListQuery, ChildQuery, ChildStatsQuery, StarsListQuery } from '../../gql/graphql';
+
+export { SINGLE_UPLOAD } from '../../api/uploadOperations';
+// The approvals screen sends the board's own star documents.
+export { UPDATE_STAR, DELETE_STAR } from '../child/operations';
+
+export const CHILD_LIST = graphql(`
+  query ChildList {
+    me {
+      isTourFinished
+    }
+    children {
+      id
+      name
+      avatar
+      image
+      birthdate
+      confirmed_stars
+    }
+  }
+`);
+
+export const CHILD = graphql(`
+  query Child($id: ID!) {
+    child(id: $id) {
+      id
+      name
+      avatar
+      image
+      birthdate
+    }
+  }
+`);
+
+export const CREATE_CHILD = graphql(`
+  mutation CreateChild($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {
+    createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {
+      id
+    }
+  }
+`);
+
+export const UPDATE_CHILD = graphql(`
+  mutation UpdateChild($id: ID!, $name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {
+    updateChild(id: $id, name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {
+      id
+    }
+  }
+`);
+
+// Same name as the badge count's query: a refetch of StarsList after an
+// approval or removal must reach both.
+export const STARS_LIST = graphql(`
+  query StarsList($status: String!) {
+    stars(status: $status) {
+      id
+      date
+      child {
+        avatar
+        image
+      }
+      task {
+        name
+      }
+    }
+  }
+`);
+
+export const CHILD_STATS = graphql(`
+  query ChildStats($date_from: String!, $date_to: String!) {
+    children {
+      id
+      name
+      avatar
+      image
+      series(date_from: $date_from, date_to: $date_to) {
+        date
+        count
+      }
+    }
+  }
+`);
+
+export type ChildCard = ChildListQuery['children'][number];
+export type ChildProfile = NonNullable<ChildQuery['child']>;
+export type PendingStar = StarsListQuery['stars'][number];
+export type ChildStatsRow = ChildStatsQuery['children'][number];
