@@ -28,17 +28,29 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
-// Jest has no WebSocket; the app's client opens one only for a subscription, which these tests mock per case.
+// Jest has no WebSocket. Unit tests reach no server: a socket here is refused at once, as a server
+// refuses a connection it does not allow, so the client neither hangs nor keeps retrying.
 if (typeof global.WebSocket === 'undefined') {
-  global.WebSocket = class WebSocketUnavailable {
+  global.WebSocket = class RefusedWebSocket {
     static CONNECTING = 0;
     static OPEN = 1;
     static CLOSING = 2;
     static CLOSED = 3;
+    readyState = 0;
     constructor() {
-      throw new Error('No WebSocket in unit tests');
+      setTimeout(() => {
+        this.readyState = 3;
+        this.onclose?.({ code: 4403, reason: 'Forbidden', wasClean: true });
+      }, 0);
     }
+    send() {}
+    close() {}
   };
 }
+
+// Nor any HTTP server: requests fail as they do offline unless a test answers them itself.
+global.fetch = jest.fn(async () => {
+  throw new TypeError('Network request failed');
+});
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

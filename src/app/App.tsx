@@ -6,13 +6,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
 import { StoreProvider } from '../store/StoreContext';
+import { DeviceTokenSync } from './DeviceTokenSync';
 import { RootContainer } from './RootContainer';
+import { SettingsSync } from './SettingsSync';
 
 export function App() {
   return (
     <ApolloProvider client={apiClient}>
       <SafeAreaProvider>
         <StoreProvider>
+          <SettingsSync />
+          <DeviceTokenSync />
           <GestureHandlerRootView style={styles.root}>
             <BottomSheetModalProvider>
               <RootContainer />
