@@ -1,5 +1,6 @@
 // Draws the app's own pictures from SVG written here and rasterises them into src/images.
 // Run with `npm run artwork`; the outputs are committed.
+import { Buffer } from 'node:buffer';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

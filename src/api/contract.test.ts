@@ -213,6 +213,7 @@ describe('API contract', () => {
         stale.push(`${file}:${line}: graphql is not imported`);
         continue;
       }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads the generated module this file imports
       const generated = require(path.resolve(ROOT, path.dirname(file), from)) as {
         graphql?: (text: string) => unknown;
       };

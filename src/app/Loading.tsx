@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getToken } from '../api/token';
@@ -9,6 +9,7 @@ import { images } from '../images';
 import * as kv from '../platform/kv';
 import { reportError } from '../platform/reporting';
 import { useStore } from '../store/StoreContext';
+import { createActions } from '../store/useActions';
 import { colors, variables } from '../theme';
 import { runGate } from './gate';
 import type { AppRouterParams } from './routes';
@@ -16,9 +17,8 @@ import type { AppRouterParams } from './routes';
 type Props = NativeStackScreenProps<AppRouterParams, 'Loading'>;
 
 export function Loading({ navigation }: Props) {
-  const { actions } = useStore();
-  const actionsRef = useRef(actions);
-  actionsRef.current = actions;
+  const { dispatch } = useStore();
+  const actions = useMemo(() => createActions(dispatch), [dispatch]);
   const runs = useRef(0);
 
   // Decides on focus only: store updates redraw the gate, and a redraw must not navigate again.
@@ -29,8 +29,8 @@ export function Loading({ navigation }: Props) {
       runGate({
         readToken: getToken,
         readChildId: () => kv.getItem('childId'),
-        setToken: (token) => actionsRef.current.setToken(token),
-        setRole: (role) => actionsRef.current.setRole(role),
+        setToken: actions.setToken,
+        setRole: actions.setRole,
         dispatch: (action) => navigation.dispatch(action),
         report: reportError,
         isCurrent: () => focused && run === runs.current,
@@ -38,7 +38,7 @@ export function Loading({ navigation }: Props) {
       return () => {
         focused = false;
       };
-    }, [navigation]),
+    }, [navigation, actions]),
   );
 
   return (

@@ -1,6 +1,6 @@
 import type { Locale } from 'date-fns';
 import { de, enUS, es, fr, id, it, nl, pl, ptBR, sv } from 'date-fns/locale';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { preferredLanguageTags } from '../platform/locales';
 import { chooseLanguage, type Language } from './chooseLanguage';
@@ -16,7 +16,7 @@ const dateLocales: Record<Language, Locale> = { en: enUS, pl, de, es, fr, it, pt
 export const language: Language = chooseLanguage(preferredLanguageTags());
 export const dateLocale: Locale = dateLocales[language];
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 i18n.init({
   lng: language,
   fallbackLng: 'en',

@@ -19,7 +19,8 @@ function remember(key: 'taskSort' | 'rewardSort', sort: SortKey): void {
   kv.setItem(key, sort).catch(() => undefined);
 }
 
-export function useActions(_state: State, dispatch: Dispatch<Action>): Actions {
+/** The action creators over one dispatch; they only dispatch, so one set serves for the dispatch's life. */
+export function createActions(dispatch: Dispatch<Action>): Actions {
   return {
     setRole: (role) => dispatch({ type: types.SET_ROLE, payload: role }),
     setToken: (token) => dispatch({ type: types.SET_TOKEN, payload: token }),
@@ -36,4 +37,8 @@ export function useActions(_state: State, dispatch: Dispatch<Action>): Actions {
     },
     reset: () => dispatch({ type: types.RESET }),
   };
+}
+
+export function useActions(_state: State, dispatch: Dispatch<Action>): Actions {
+  return createActions(dispatch);
 }

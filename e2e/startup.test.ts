@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+
+const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
+
+describe('start-up', () => {
+  let app: App;
+  let browser: Browser;
+
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it('lands a fresh phone on the sign-in start', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(app.url);
+    await page.getByText("I'm a parent").waitFor();
+    await page.getByText('I am a kid').waitFor();
+    await screenshot(page, 'startup-fresh');
+    await context.close();
+  });
+
+  it('opens the parent console for a stored sign-in, sending the token with its requests', async () => {
+    const signUp = await app.gql<{ signUp: { token: string } }>(SIGN_UP, { email: 'ada@example.com', password: 'correct horse' });
+    const token = signUp.data?.signUp.token;
+    assert.ok(token, JSON.stringify(signUp.errors));
+
+    const { context, page } = await newPhone(browser, { token });
+    const headers: Record<string, string>[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql') && request.method() === 'POST') headers.push(request.headers());
+    });
+    await page.goto(app.url);
+    await page.getByText('ParentPanel').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), token);
+    assert.ok(headers.length > 0, 'the console sent no request');
+    assert.ok(headers.every((sent) => sent['apollo-require-preflight'] === 'true'));
+    assert.ok(headers.some((sent) => sent['x-token'] === token));
+    await screenshot(page, 'startup-parent');
+    await context.close();
+  });
+
+  it('signs a phone out to the start when the server refuses its token', async () => {
+    const { context, page } = await newPhone(browser, { token: 'revoked-or-never-issued', childId: '' });
+    await page.goto(app.url);
+    await page.getByText("I'm a parent").waitFor();
+    await page.waitForFunction(() => localStorage.getItem('token') === null);
+    await screenshot(page, 'startup-refused');
+    await context.close();
+  });
+});

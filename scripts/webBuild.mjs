@@ -1,0 +1,55 @@
+// Builds the web app into dist/ when it is missing or older than its sources.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = path.join(root, 'dist');
+const stampFile = path.join(distDir, '.sources-hash');
+
+const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
+
+function listFiles(entry) {
+  const full = path.join(root, entry);
+  if (!existsSync(full)) return [];
+  if (statSync(full).isFile()) return [entry];
+  return readdirSync(full, { withFileTypes: true })
+    .filter((item) => !/\.test\.tsx?$/.test(item.name))
+    .flatMap((item) => listFiles(path.join(entry, item.name)));
+}
+
+/** A hash of everything the web build is made from, build settings included. */
+export function sourcesHash() {
+  const hash = createHash('sha256');
+  for (const file of INPUTS.flatMap(listFiles).sort()) {
+    hash.update(file).update('\0').update(readFileSync(path.join(root, file))).update('\0');
+  }
+  for (const [name, value] of Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')).sort()) {
+    hash.update(`${name}=${value}\0`);
+  }
+  return hash.digest('hex');
+}
+
+export function isWebBuildFresh() {
+  return existsSync(path.join(distDir, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === sourcesHash();
+}
+
+export function buildWeb({ force = false } = {}) {
+  if (!force && isWebBuildFresh()) return false;
+  const hash = sourcesHash();
+  console.log('Building the web app…');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
+  writeFileSync(stampFile, hash);
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb({ force: process.argv.includes('--force') });
+}
