@@ -1,0 +1,146 @@
+import { createReadStream, type Stats } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { mimeTypeFor } from './mimeTypes.ts';
+
+/**
+ * The decoded segments of a raw request path, or null when a segment could step outside its
+ * folder ("..", an encoded slash or backslash, a NUL) or hides a dotfile. Empty segments are dropped.
+ */
+export function safeSegments(rawPath: string): string[] | null {
+  const segments: string[] = [];
+  for (const raw of rawPath.split('/')) {
+    if (raw === '') continue;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (/[/\\\0]/.test(segment) || segment === '.' || segment === '..') return null;
+    // Dotfiles stay private, except the well-known folder that app links are read from.
+    if (segment.startsWith('.') && !(segments.length === 0 && segment === '.well-known')) return null;
+    segments.push(segment);
+  }
+  return segments;
+}
+
+// Bundlers put a content hash in the names of files that never change.
+const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+
+async function fileStats(file: string): Promise<Stats | null> {
+  try {
+    const stats = await stat(file);
+    return stats.isFile() ? stats : null;
+  } catch {
+    return null;
+  }
+}
+
+function sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function sendNotFound(res: ServerResponse): void {
+  sendText(res, 404, 'Not found');
+}
+
+export function sendBadPath(res: ServerResponse): void {
+  sendText(res, 400, 'Bad path');
+}
+
+export function sendMethodNotAllowed(res: ServerResponse, allow: string): void {
+  sendText(res, 405, 'Method not allowed', { Allow: allow });
+}
+
+export function sendOk(res: ServerResponse): void {
+  sendText(res, 200, 'ok', { 'Cache-Control': 'no-store' });
+}
+
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  stats: Stats,
+  headers: Record<string, string>,
+): void {
+  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+  const common = { ETag: etag, 'Last-Modified': stats.mtime.toUTCString(), 'X-Content-Type-Options': 'nosniff', ...headers };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, common);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...common, 'Content-Type': mimeTypeFor(path.extname(file)), 'Content-Length': stats.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+/**
+ * The built web app. A path without an extension that names no file gets index.html, so deep
+ * links open the app; a missing build answers 503.
+ */
+export async function sendWebApp(
+  req: IncomingMessage,
+  res: ServerResponse,
+  webDir: string,
+  segments: string[],
+): Promise<void> {
+  if (segments.length > 0) {
+    const file = path.join(webDir, ...segments);
+    const stats = await fileStats(file);
+    if (stats) {
+      const immutable = HASHED_NAME.test(file) && !file.endsWith('.html');
+      sendFile(req, res, file, stats, { 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+      return;
+    }
+    if (path.extname(segments[segments.length - 1]!) !== '') {
+      sendNotFound(res);
+      return;
+    }
+  }
+  const index = path.join(webDir, 'index.html');
+  const stats = await fileStats(index);
+  if (!stats) {
+    sendText(res, 503, 'The web app is not built yet.', { 'Cache-Control': 'no-store' });
+    return;
+  }
+  sendFile(req, res, index, stats, { 'Cache-Control': 'no-cache' });
+}
+
+// Stored uploads get random names of this shape, so nothing else can be asked for.
+const UPLOAD_NAME = /^[A-Za-z0-9_-]{1,128}\.(?:jpg|jpeg|png|webp|heic)$/;
+
+/** An uploaded picture. Any origin may read it: the web app reads pixels for colours. */
+export async function sendUpload(
+  req: IncomingMessage,
+  res: ServerResponse,
+  uploadsDir: string,
+  segments: string[],
+): Promise<void> {
+  const name = segments.length === 1 ? segments[0]! : '';
+  const stats = UPLOAD_NAME.test(name) ? await fileStats(path.join(uploadsDir, name)) : null;
+  if (!stats) {
+    sendNotFound(res);
+    return;
+  }
+  sendFile(req, res, path.join(uploadsDir, name), stats, {
+    // Names are random and never reused, so the bytes behind one never change.
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    'Access-Control-Allow-Origin': '*',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+    'Content-Security-Policy': "default-src 'none'; sandbox",
+  });
+}

@@ -1,0 +1,63 @@
+import type { Server } from 'node:http';
+import { GraphQLError, type ExecutionArgs } from 'graphql';
+import { useServer } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+import type { GraphQLServer } from './graphql.ts';
+
+export const SUBSCRIPTIONS_PATH = '/subscriptions';
+
+interface EnvelopedRoot {
+  execute(args: ExecutionArgs): unknown;
+  subscribe(args: ExecutionArgs): unknown;
+}
+
+function tokenFromInit(payload: Record<string, unknown> | undefined): string | null {
+  const headers = payload?.headers;
+  if (typeof headers !== 'object' || headers === null) return null;
+  const token = (headers as Record<string, unknown>)['x-token'];
+  return typeof token === 'string' && token ? token : null;
+}
+
+/**
+ * Runs graphql-ws on the HTTP server's upgrade requests at SUBSCRIPTIONS_PATH, through the same
+ * yoga plugins (masked errors, context) as HTTP.
+ */
+export function attachSubscriptions(server: Server, yoga: GraphQLServer, isProd: boolean) {
+  const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: 1024 * 1024 });
+
+  // Every connection is accepted, signed in or not; a subscribe that needs a sign-in gets UNAUTHENTICATED, as on HTTP, so the app's sign-out applies.
+  const handle = useServer(
+    {
+      isProd,
+      execute: (args) => (args.rootValue as EnvelopedRoot).execute(args) as never,
+      subscribe: (args) => (args.rootValue as EnvelopedRoot).subscribe(args) as never,
+      onSubscribe: async (ctx, _id, payload) => {
+        const { schema, execute, subscribe, contextFactory, parse, validate } = yoga.getEnveloped({
+          req: ctx.extra.request,
+          connectionToken: tokenFromInit(ctx.connectionParams),
+          params: payload,
+        });
+        let document;
+        try {
+          document = parse(payload.query);
+        } catch (error) {
+          if (error instanceof GraphQLError) return [error];
+          throw error;
+        }
+        const errors = validate(schema, document);
+        if (errors.length > 0) return errors;
+        return {
+          schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue: await contextFactory(),
+          rootValue: { execute, subscribe } satisfies EnvelopedRoot,
+        };
+      },
+    },
+    wss,
+  );
+
+  return { close: () => handle.dispose() };
+}

@@ -1,0 +1,86 @@
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { ConfigError, loadConfig, resolvePublicUrl } from './config.ts';
+import { openStore } from './db/store.ts';
+import { createSignInLimits } from './domain/auth.ts';
+import { createOriginPolicy } from './http/cors.ts';
+import { createGraphQL } from './http/graphql.ts';
+import { createRequestListener } from './http/router.ts';
+import { attachSubscriptions } from './http/subscriptions.ts';
+import { createLogger } from './log.ts';
+import { loadSchema } from './schema.ts';
+
+const SHUTDOWN_GRACE_MS = 5000;
+// Room for the operations and map parts beside the largest allowed file.
+const MULTIPART_OVERHEAD_BYTES = 1024 * 1024;
+
+function start(): void {
+  const config = loadConfig();
+  const log = createLogger(config.logLevel);
+  const store = openStore(config.dataDir);
+  const uploadsDir = path.join(config.dataDir, 'uploads');
+  mkdirSync(uploadsDir, { recursive: true });
+  const schema = loadSchema();
+
+  const server = createServer();
+  server.on('error', (error) => {
+    log.error('Server failed:', error);
+    store.close();
+    process.exit(1);
+  });
+
+  // The routes need the public URL, which depends on the port actually bound when PORT is 0.
+  server.listen(config.port, config.host, () => {
+    const publicUrl = resolvePublicUrl(config, (server.address() as AddressInfo).port);
+    const yoga = createGraphQL({
+      schema,
+      services: { store, signInLimits: createSignInLimits(), publicUrl, log },
+      isAllowedOrigin: createOriginPolicy(config.corsOrigins ?? [new URL(publicUrl).origin], config.isDevelopment),
+      graphiql: config.isDevelopment,
+      trustProxy: config.trustProxy,
+      maxRequestBodySize: config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES,
+    });
+    server.on(
+      'request',
+      createRequestListener({ graphql: yoga, graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
+    );
+    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment);
+
+    let stopping = false;
+    const stop = async (signal: string) => {
+      if (stopping) return;
+      stopping = true;
+      log.info(`${signal}: shutting down`);
+      setTimeout(() => {
+        log.error('Shutdown took too long; exiting');
+        process.exit(1);
+      }, SHUTDOWN_GRACE_MS).unref();
+      await subscriptions.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeIdleConnections();
+      });
+      await yoga.dispose();
+      store.close();
+    };
+    for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+      process.on(signal, () => {
+        stop(signal).catch((error: unknown) => {
+          log.error('Shutdown failed:', error);
+          process.exit(1);
+        });
+      });
+    }
+
+    console.log(`Vondrel is running at ${publicUrl}`);
+  });
+}
+
+try {
+  start();
+} catch (error) {
+  console.error(error instanceof ConfigError ? `Configuration error: ${error.message}` : error);
+  process.exit(1);
+}

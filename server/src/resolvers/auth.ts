@@ -1,0 +1,18 @@
+import { signIn, signUp } from '../domain/auth.ts';
+import type { Context } from './context.ts';
+
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+export const authMutations = {
+  signUp: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({
+    token: await signUp(ctx.store, email, password),
+    childId: null,
+  }),
+  signIn: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({
+    token: await signIn(ctx.store, ctx.signInLimits, email, password, ctx.clientAddress),
+    childId: null,
+  }),
+};

@@ -1,0 +1,24 @@
+import type { SignInLimits } from '../domain/auth.ts';
+import type { Viewer } from '../domain/access.ts';
+import { viewerForToken } from '../domain/sessions.ts';
+import type { Store } from '../db/store.ts';
+import type { Logger } from '../log.ts';
+
+/** What every request shares for the life of the process. */
+export interface Services {
+  store: Store;
+  signInLimits: SignInLimits;
+  /** Absolute, as devices reach this server; used for the addresses the API hands out. */
+  publicUrl: string;
+  log: Logger;
+}
+
+export interface Context extends Services {
+  /** Null when the operation came without a token, or with an unknown or revoked one. */
+  viewer: Viewer | null;
+  clientAddress: string;
+}
+
+export function createContext(services: Services, token: string | null, clientAddress: string): Context {
+  return { ...services, viewer: token ? viewerForToken(services.store, token) : null, clientAddress };
+}

@@ -1,0 +1,180 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FormattedExecutionResult } from 'graphql';
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
+const SERVER_DIR = fileURLToPath(new URL('../', import.meta.url));
+const MAIN = path.join(SERVER_DIR, 'src', 'main.ts');
+const START_TIMEOUT_MS = 15_000;
+const SETTINGS = [
+  'PORT', 'HOST', 'DATA_DIR', 'PUBLIC_URL', 'WEB_DIR', 'CORS_ORIGINS',
+  'UPLOAD_MAX_BYTES', 'LOG_LEVEL', 'NODE_ENV', 'TRUST_PROXY',
+];
+
+export interface GraphQLErrorBody {
+  message: string;
+  extensions?: { code?: string };
+}
+
+export interface GraphQLBody {
+  data?: Record<string, any> | null;
+  errors?: GraphQLErrorBody[];
+}
+
+export interface TestServer {
+  /** http://127.0.0.1:<port>, whatever the server prints as its public URL. */
+  url: string;
+  port: number;
+  /** The line the server printed at start. */
+  startLine: string;
+  /** Everything the server has logged so far. */
+  stderr(): string;
+  dataDir: string;
+  gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLBody>;
+  /** Sends a raw request path untouched, as fetch would normalise "/a/../b". */
+  rawGet(rawPath: string): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>;
+  wsClient(connectionParams: Record<string, unknown>): Client;
+  /** SIGTERM, then the exit code. */
+  stop(): Promise<number | null>;
+}
+
+export function tempDir(prefix: string): string {
+  return mkdtempSync(path.join(tmpdir(), `vondrel-${prefix}-`));
+}
+
+export function removeDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+/** Starts `node --import tsx src/main.ts` on 127.0.0.1 with a free port and waits for its start line. */
+export async function startServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
+  const childEnv: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of SETTINGS) delete childEnv[name];
+  Object.assign(childEnv, { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn' }, env);
+
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    cwd: SERVER_DIR,
+    env: childEnv,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr!.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+  });
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+
+  const startLine = await new Promise<string>((resolve, reject) => {
+    let stdout = '';
+    const timer = setTimeout(() => reject(new Error(`Server did not start in time.\n${stderr}`)), START_TIMEOUT_MS);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      const line = stdout.split('\n').find((text) => text.startsWith('Vondrel is running at '));
+      if (line) {
+        clearTimeout(timer);
+        resolve(line);
+      }
+    });
+    void exited.then((code) => {
+      clearTimeout(timer);
+      reject(new Error(`Server exited with ${code} before starting.\n${stderr}`));
+    });
+  });
+
+  const port = Number(/:(\d+)\/?$/.exec(startLine)?.[1] ?? NaN);
+  if (!Number.isInteger(port)) {
+    await stopChild(child, exited);
+    throw new Error(`No port in the start line "${startLine}"; set no PUBLIC_URL in tests`);
+  }
+  const url = `http://127.0.0.1:${port}`;
+  const clients: Client[] = [];
+
+  return {
+    url,
+    port,
+    startLine,
+    stderr: () => stderr,
+    dataDir: env.DATA_DIR,
+    async gql(query, variables, token) {
+      const response = await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'apollo-require-preflight': 'true',
+          ...(token === undefined ? {} : { 'x-token': token }),
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      return (await response.json()) as GraphQLBody;
+    },
+    rawGet(rawPath) {
+      return new Promise((resolve, reject) => {
+        const req = httpRequest({ host: '127.0.0.1', port, path: rawPath, method: 'GET' }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    },
+    wsClient(connectionParams) {
+      const client = createClient({
+        url: `ws://127.0.0.1:${port}/subscriptions`,
+        webSocketImpl: WebSocket,
+        connectionParams,
+        retryAttempts: 0,
+        lazy: true,
+      });
+      clients.push(client);
+      return client;
+    },
+    async stop() {
+      await Promise.all(clients.map((client) => client.dispose()));
+      return stopChild(child, exited);
+    },
+  };
+}
+
+async function stopChild(child: ChildProcess, exited: Promise<number | null>): Promise<number | null> {
+  if (child.exitCode !== null) return child.exitCode;
+  child.kill('SIGTERM');
+  const killer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+  const code = await exited;
+  clearTimeout(killer);
+  return code;
+}
+
+export interface SubscriptionOutcome {
+  results: FormattedExecutionResult<Record<string, unknown>, unknown>[];
+  /** What graphql-ws passed to the error sink: GraphQL errors, or a close event. */
+  error?: unknown;
+}
+
+/** Subscribes and collects what arrives until the server completes or fails the operation. */
+export function subscribeOnce(client: Client, query: string, variables?: Record<string, unknown>): Promise<SubscriptionOutcome> {
+  return new Promise((resolve) => {
+    const results: FormattedExecutionResult<Record<string, unknown>, unknown>[] = [];
+    client.subscribe(
+      { query, variables },
+      {
+        next: (result) => void results.push(result),
+        error: (error) => resolve({ results, error }),
+        complete: () => resolve({ results }),
+      },
+    );
+  });
+}
+
+/** The codes of a body's errors, in order. */
+export function errorCodes(body: { errors?: readonly unknown[] | null }): unknown[] {
+  return (body.errors ?? []).map((error) => (error as { extensions?: { code?: unknown } }).extensions?.code);
+}
+
+export function uniqueEmail(label: string): string {
+  return `${label}-${Math.random().toString(36).slice(2, 10)}@example.com`;
+}

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { createHash, randomUUID } from 'node:crypto';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
+import {
+  errorCodes,
+  removeDir,
+  startServer,
+  subscribeOnce,
+  tempDir,
+  uniqueEmail,
+  type TestServer,
+} from './harness.ts';
+
+const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
+const SIGN_IN = 'mutation ($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }';
+const PASSWORD = 'correct horse battery';
+
+function openDb(dataDir: string) {
+  return new Database(path.join(dataDir, 'vondrel.sqlite'));
+}
+
+describe('storage', () => {
+  let dataDir: string;
+  let server: TestServer;
+
+  before(() => {
+    dataDir = tempDir('storage');
+  });
+  after(async () => {
+    await server?.stop();
+    removeDir(dataDir);
+  });
+
+  async function signUp(email: string): Promise<string> {
+    const body = await server.gql(SIGN_UP, { email, password: PASSWORD });
+    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+    return body.data!.signUp.token;
+  }
+
+  test('accounts and sessions survive a restart, which exits cleanly', async () => {
+    server = await startServer({ DATA_DIR: dataDir });
+    const email = uniqueEmail('restart');
+    const token = await signUp(email);
+    const before = await server.gql('{ me { id } }', {}, token);
+
+    assert.equal(await server.stop(), 0, 'SIGTERM shuts down gracefully');
+    server = await startServer({ DATA_DIR: dataDir });
+
+    const me = await server.gql('{ me { id } }', {}, token);
+    assert.deepEqual(me.data, before.data);
+    const signIn = await server.gql(SIGN_IN, { email, password: PASSWORD });
+    assert.equal(typeof signIn.data?.signIn.token, 'string');
+
+    const db = openDb(dataDir);
+    assert.deepEqual(db.prepare('SELECT id, name FROM migrations').all(), [{ id: 1, name: 'initial' }]);
+    db.close();
+  });
+
+  test('only hashes of tokens and passwords are stored', async () => {
+    const email = uniqueEmail('hash');
+    const token = await signUp(email);
+    const db = openDb(dataDir);
+    const session = db
+      .prepare('SELECT s.* FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.email_key = ?')
+      .get(email) as Record<string, unknown>;
+    const account = db.prepare('SELECT * FROM accounts WHERE email_key = ?').get(email) as Record<string, unknown>;
+    db.close();
+
+    assert.equal(session.token_hash, createHash('sha256').update(token).digest('hex'));
+    assert.equal(session.kind, 'parent');
+    assert.equal(session.child_id, null);
+    assert.ok(!Object.values(session).includes(token));
+    assert.match(String(account.password_hash), /^scrypt\$32768\$8\$1\$[\w-]{22}\$[\w-]{86}$/);
+    assert.ok(!JSON.stringify(account).includes(PASSWORD));
+  });
+
+  test('a revoked session is refused on HTTP and on the WebSocket', async () => {
+    const token = await signUp(uniqueEmail('revoked'));
+    const db = openDb(dataDir);
+    const hash = createHash('sha256').update(token).digest('hex');
+    db.prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ?').run(Date.now(), hash);
+    db.close();
+
+    assert.deepEqual(errorCodes(await server.gql('{ me { id } }', {}, token)), ['UNAUTHENTICATED']);
+    const client = server.wsClient({ headers: { 'x-token': token } });
+    const outcome = await subscribeOnce(client, 'subscription { payoutCreated { id } }');
+    assert.deepEqual(errorCodes(outcome.results[0]!), ['UNAUTHENTICATED']);
+  });
+
+  test('the tour ends with a child, a task and a reward, and stays ended after they go', async () => {
+    const email = uniqueEmail('tour');
+    const token = await signUp(email);
+    const tour = async () => (await server.gql('{ me { isTourFinished } }', {}, token)).data!.me.isTourFinished;
+    const db = openDb(dataDir);
+    const accountId = (db.prepare('SELECT id FROM accounts WHERE email_key = ?').get(email) as { id: string }).id;
+    const now = Date.now();
+    const steps = [
+      `INSERT INTO children (id, account_id, name, avatar, created_at) VALUES ('${randomUUID()}', @accountId, 'Mia', 'avatar-1', @now)`,
+      `INSERT INTO tasks (id, account_id, name, category, value, starts_on, created_at, updated_at)
+       VALUES ('${randomUUID()}', @accountId, 'Teeth', 'everyday', 1, '2024-01-01', @now, @now)`,
+      `INSERT INTO rewards (id, account_id, name, category, value, created_at, updated_at)
+       VALUES ('${randomUUID()}', @accountId, 'Ice cream', 'sweets', 5, @now, @now)`,
+    ];
+    for (const sql of steps) {
+      assert.equal(await tour(), false);
+      db.prepare(sql).run({ accountId, now });
+    }
+    assert.equal(await tour(), true);
+    db.prepare('DELETE FROM children WHERE account_id = ?').run(accountId);
+    db.close();
+    assert.equal(await tour(), true);
+  });
+
+  test('an unexpected failure is masked for the caller and logged without the password', async () => {
+    const email = uniqueEmail('broken');
+    await signUp(email);
+    const db = openDb(dataDir);
+    db.prepare("UPDATE accounts SET password_hash = 'md5$oops' WHERE email_key = ?").run(email);
+    db.close();
+
+    const body = await server.gql(SIGN_IN, { email, password: PASSWORD });
+    assert.equal(body.errors?.[0]?.message, 'Unexpected error.');
+    assert.deepEqual(errorCodes(body), ['INTERNAL_SERVER_ERROR']);
+    assert.doesNotMatch(JSON.stringify(body), /hash format/);
+    assert.match(server.stderr(), /Unknown password hash format/);
+    assert.ok(!server.stderr().includes(PASSWORD));
+  });
+
+  // Last: it leaves the server stopped.
+  test('a database written by a newer server is refused at start', async () => {
+    assert.equal(await server.stop(), 0);
+    const db = openDb(dataDir);
+    db.prepare("INSERT INTO migrations (id, name, applied_at) VALUES (9999, 'from_the_future', 0)").run();
+    db.close();
+    await assert.rejects(startServer({ DATA_DIR: dataDir }), /migration 9999 "from_the_future"/);
+  });
+});
