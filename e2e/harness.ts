@@ -24,7 +24,7 @@ function freePort(): Promise<number> {
 }
 
 export function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').flatMap((dir) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')])];
+  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').flatMap((dir: string) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')])];
   const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
   if (!found) throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
   return found;
