@@ -1,0 +1,156 @@
+/**
+ * Every key of the string tables. Each table is typed against this list, so a missing, extra or
+ * misspelt key fails the type check, at a call site as in a table.
+ */
+export const translationKeys = [
+  // Shared by several screens
+  'remove', 'takePhoto', 'chooseLibrary', 'cancel', 'delete', 'confirmDelete', 'ok', 'stars',
+  'getChildPasscode', 'shortMonday', 'shortTuesday', 'shortWednesday', 'shortThursday', 'shortFriday',
+  'shortSaturday', 'shortSunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday',
+  'sunday', 'everyday', 'weekly', 'getParentPasscode', 'panel', 'tasks', 'rewards', 'nextStep',
+  'addYourChild', 'addNewReward', 'addNewTask', 'editReward', 'editTask', 'ideas', 'minShort',
+  // Calendar widget (handed over at start)
+  'january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october',
+  'november', 'december', 'shortJanuary', 'shortFebruary', 'shortMarch', 'shortApril', 'shortMay',
+  'shortJune', 'shortJuly', 'shortAugust', 'shortSeptember', 'shortOctober', 'shortNovember',
+  'shortDecember', 'today',
+  // Push messages
+  'waitingForApproval', 'earnedStars', 'startNow',
+  // Offline banner
+  'unableToAccessNetwork',
+  // Side bar
+  'privacyPolicy', 'logout', 'termsAndConditions', 'deleteAccount',
+  // Bottom menu
+  'stats',
+  // Start screen and parent sign-in
+  'appleAuthFailed', 'signInWithApple', 'signInWithEmail', 'loginCancelled', 'loginInProgress',
+  'playServicesNotAvailable', 'googleAuthFailed', 'signInWithGoogle', 'continueAsGuest',
+  'connectWithAnotherParent', 'orText', 'parentButton', 'childButton',
+  // E-mail sign-in and registration
+  'email', 'enterEmail', 'password', 'enterPassword', 'signIn', 'dontHaveAccount', 'passwordsDoNotMatch',
+  'createNewAccount', 'confirmPassword', 'repeatPassword', 'signUp', 'alreadyHaveAccount',
+  // Passcode pairing
+  'passcode', 'usePasscode', 'continue', 'passcodeTitle', 'passcodeSubtitle', 'enterPasscode',
+  // Board tabs
+  'earned',
+  // Day list and star buttons
+  'done', 'awaiting', 'accept', 'morning', 'afternoon', 'evening',
+  // Behaviour
+  'goodBehaviour', 'badBehaviour', 'good', 'bad', 'take', 'award',
+  // Rewards tab and claim
+  'congratulations', 'youWonPrice', 'showReward', 'claim',
+  // Child menu
+  'loginAsChild', 'editProfile',
+  // Task editor
+  'taskName', 'addTask', 'updateTask', 'when', 'howLong', 'howManyStars', 'forWhom', 'howOften',
+  // Start time and duration
+  'more', 'hoursShort', 'allDay', 'addTime',
+  // Repeat schedule
+  'selectDate', 'once', 'monthly', 'openCalendar', 'repeatEveryday',
+  // Task categories (the sixth, everyday, is shared)
+  'cleaning', 'behavior', 'home', 'pet', 'learning',
+  // Task ideas: everyday
+  'brushTeeth', 'takeABath', 'dressUpInTime', 'drinkWater', 'makingBed', 'finishDinner',
+  'putClothesOnByOneself', 'cleanBathroom', 'takeOutTrash', 'eatBreakfastNicely', 'eatDinnerNicely',
+  'eatLunchNicely', 'packSchoolBag', 'putClothesInDryer', 'washFace', 'doSchoolHomework',
+  'gymBeforeSunset5pm', 'upAndDressedOnTime', 'eatingFruits', 'eatingVeggies', 'brushTeethInTheMorning',
+  'brushTeethInTheEvening', 'washFaceInTheMorning', 'washFaceInTheEvening', 'getReadyToGoOut',
+  'getReadyForBed', 'prepareHealthySnack', 'completeMorningRoutine', 'completeEveningRoutine',
+  'readForPleasure',
+  // Task ideas: cleaning
+  'helpWithLaundry', 'pickUpToys', 'cleanKitchenTable', 'washDishes', 'cleanMirrors', 'takeGarbageOut',
+  'cleanLivingRoom', 'emptyDishwasher', 'dusting', 'waterPlants', 'vacuumHouse', 'sweepKitchen', 'makeBed',
+  'putAwayCleanClothes', 'sweepFloors', 'tidyUpLaundry', 'putToysAway', 'recycling', 'mopFloor',
+  'wipeCounters', 'organizeBookshelf', 'neatlyArrangeShoes', 'cleanUnderBed', 'wipeDownAppliances',
+  'organizeCraftSupplies', 'tidyUpElectronics', 'removeCobwebs', 'sanitizeDoorHandles', 'polishFurniture',
+  'cleanPetArea',
+  // Task ideas: behavior
+  'allDayGoodBehavior', 'bePolite', 'beKind', 'helpOthers', 'noWhiningOrScreaming', 'useGoodManners',
+  'listenToParents', 'displayGoodBehavior', 'avoidFighting', 'alwaysBeHonest', 'listenToAdvice',
+  'careForSister', 'careForBrother', 'askForHelpNicely', 'finishMeals', 'shareWithSiblings',
+  'showAppreciation', 'payAttentionAtSchool', 'helpMomWithTasks', 'helpDadWithChores', 'behaveAtSchool',
+  'noSwearing', 'behaveInTheCar', 'showRespect', 'singKindly', 'stayCheerful', 'maintainPositiveAttitude',
+  'speakKindlyToOthers', 'practicePatience', 'offerToHelpVoluntarily',
+  // Task ideas: home
+  'eatHealthyFood', 'cookDinner', 'helpInTheKitchen', 'assistWithDishes', 'throwOutTheTrash',
+  'arrangeDinnerPlates', 'waterIndoorPlants', 'laundryAssistance', 'setTheDiningTable', 'cookWithAParent',
+  'tendToTheGarden', 'tidyUpAfterMeals', 'unloadTheDishwasher', 'conserveEnergy', 'foldClothes',
+  'sortLaundry', 'participateInCleanup', 'gatherTrash', 'shopWithAParent', 'operateTheWashingMachine',
+  'keepTheBedroomTidy', 'organizeToys', 'putAwayGroceries', 'assistWithHouseholdInventory',
+  'decorateForAHoliday', 'planAMeal', 'updateTheFamilyCalendar', 'learnANewRecipe', 'helpManageRecycling',
+  'maintainTheYard',
+  // Task ideas: pet
+  'cleanTheKittyLitterBox', 'walkTheDog', 'brushTheCats', 'feedTheDogs', 'feedTheCats',
+  'takeResponsibleCareOfYourPet', 'feedThePuppy', 'letTheDogsInOut', 'cleanPetBowls', 'joinAFamilyPicnic',
+  'provideFreshWaterForPets', 'checkOnAllPets', 'brushTheDog', 'cleanPetSleepingArea', 'playWithPets',
+  'trainThePuppyBasicCommands', 'accompanyPetsToAVetVisit', 'monitorPetHealth', 'organizePetSupplies',
+  'teachThePetANewTrick', 'ensurePetsGetEnoughExercise', 'batheTheDog', 'givePetsTreatsResponsibly',
+  'cleanFishTank', 'reportAnyPetIssuesToParents', 'pickUpAfterThePetsOutside', 'securePetsSafelyAtHome',
+  'researchPetCareTips', 'petSittingForNeighbors', 'studyAboutPetNutrition',
+  // Task ideas: learning
+  'drawOrPaint', 'completeHomework', 'singEducationalSongs', 'learnAForeignLanguage', 'readFor15Minutes',
+  'readFor20Minutes', 'excelInASchoolAchievement', 'practicePlayingAnInstrument', 'practiceMathSkills',
+  'readABookWithMom', 'readABookWithDad', 'practiceWritingSkills', 'engageInSchoolTasks',
+  'attendSportPractice', 'organizeSchoolwork', 'colorPictures', 'practiceSpellingWords',
+  'practiceHandwriting', 'visitTheLibraryAndRead', 'goToSchoolPrepared', 'learnNewVocabulary',
+  'studyGeography', 'exploreScienceConcepts', 'understandHistory', 'solvePuzzlesAndRiddles',
+  'workOnASchoolProject', 'researchATopicOfInterest', 'discussABookWithSomeone', 'memorizeAPoem',
+  'learnToPlayANewGame',
+  // Reward categories
+  'sports', 'sweets', 'games', 'toys', 'travels', 'arts',
+  // Reward ideas
+  'goToCinema', 'musicInstrumentTime', 'watchingAMovie', 'artSupplies', 'goToTheMuseum',
+  'newMusicalInstrument', 'goToTheTheater', 'craftProjectWithMom', 'craftProjectWithDad', 'legoDay',
+  'craftSupplies', 'artsDayWithMom', 'artsDayWithDad', 'chooseFamilyMovie', 'playInstrumentWithMom',
+  'playInstrumentWithDad', 'singingWithMom', 'singingWithDad', 'coloringBook', 'playWithPuzzle',
+  'karaokeTime', 'goToTheConcert', 'specialSurprise', 'paintingWithMom', 'paintingWithDad', 'playOnTablet',
+  'playAGameWithDad', 'playAGameWithMom', 'familyGameNight', 'newVideoGame', 'watchTV',
+  '15MinPlayAVideoGame', '30MinPlayAVideoGame', '1HourPlayAVideoGame', 'playOnPhone', 'playABoardGame',
+  'playGamesInPark', 'playActivityGame', 'playACardGame', 'campingNight', 'extraEntertainmentTime',
+  '15MinInternetTime', '30MinInternetTime', '1HourInternetTime', 'playChess', 'playLegoWithMom',
+  'playLegoWithDad', 'specialGameWithMom', 'specialGameWithDad', 'specialFamilyGame', '1DayUnlimitedTime',
+  'extra60minGamingTime', 'playAGameTogether', 'escapeRoom', 'pajamasParty', 'playFootball', 'flyingKites',
+  'playSoccer', 'playingOutsideWithMom', 'playingOutsideWithDad', 'playingOutsideWithFamily', 'goSwimming',
+  'choiceOfSport', 'walkingToThePark', 'ridingABicycleOutside', 'cyclingAtPlayground', 'specialSportGame',
+  'skateboards', 'activityDay', 'goFishing', 'walkWithDog', 'goToTheBeach', 'trampolinePark',
+  'playBasketball', 'playMiniGolf', 'goToThePark', 'horseRiding', 'poolDay', 'bowling', 'goSkiing',
+  'goSkating', 'icecreams', 'chocolate', 'lollipop', 'somethingWithSugar', 'cookies', 'goToMcDonalds',
+  'sweetSuprise', 'getDonuts', 'dessert', 'bakingWithMom', 'bakingWithDad', 'choiceOfSnack', 'favoriteSweet',
+  'candy', 'pizzaParty', 'minicakes', 'bakeAMuffin', 'bakingParty', 'specialYogurt', 'skittles',
+  'treasureBox', 'pieceOfCake', 'extraSnack', 'pudding', 'bagOfSweets', 'iceCreamTrip', 'brownies',
+  'milkshake', 'chocolateShake', 'fruitDesert', 'hotCocoa', 'cupcake', 'kinderEgg', 'gummies',
+  'specialJuice', 'makeChocolateBrownies', 'popcornNight', 'waffles', 'pizzaDay', 'smallBagOfLollies',
+  'getASweetSnack', 'newBook', 'getANewToy', 'getAPlushie', 'babyDolls', 'stickers', 'newCar', 'surpriseToy',
+  'pickANewToyUpTo5', 'pickANewToyUpTo10', 'pickANewToyUpTo20', 'toyShopTrip', 'pickASuprise', 'legoPackage',
+  'newPuzzles', 'comicBook', 'treasureBag', 'littleToy', 'bigToy', 'mysteryPrize', 'goToTheAquapark',
+  'specialDay', 'familyTrip', 'outOfTownPark', 'tripToPark', 'goToTheZOO', 'spendTheNightWithFriend',
+  'rideBikesToPark', 'goToMachines', 'goForASwim', 'playTimeAndParties', 'libraryTrip',
+  'choiceOfPlaceForATrip', 'goingFishing', 'mysteriousTrip', 'horsesRiding', 'shortTrip', 'familyPicnic',
+  'goToTheFunfair', 'goToTheRestaurant', 'goToThePlayroom', 'ropePark',
+  // Reward editor
+  'rewardName', 'addRewardName', 'category', 'assignTo', 'finish', 'addReward', 'updateReward',
+  // Task and reward lists
+  'oldestFirst', 'newestFirst', 'mostAwardedFirst', 'leastAwardedFirst', 'sortBy', 'nameAsc', 'nameDesc',
+  // Parent navigation headers
+  'notifications', 'addNewChild', 'editChild',
+  // Parent home and child cards
+  'refresh', 'hello', 'kidsWaiting', 'years',
+  // Child profile editor
+  'childName', 'addName', 'dateOfBirth', 'pickDate', 'chooseAvatar', 'addChild', 'updateChild',
+  // Statistics
+  'week', 'month', 'year', 'statistics',
+] as const;
+
+export type TranslationKey = (typeof translationKeys)[number];
+
+/** A flat map from every key to one line of text, the same form in every language. */
+export type StringTable = Readonly<Record<TranslationKey, string>>;
+
+/** The only keys whose texts hold a named value, each its one name, in every language. */
+export const namedValues = {
+  waitingForApproval: 'child',
+  earnedStars: 'stars',
+  years: 'count',
+} as const satisfies Partial<Record<TranslationKey, string>>;
+
+export type NamedValues = typeof namedValues;

@@ -1,0 +1,2 @@
+// Every string table, one line each. The export's name gives its language: translationPl is "pl".
+export { translationEn } from './en';
