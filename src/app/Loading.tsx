@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BG_SECONDARY },
   half: { flex: 1, alignItems: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 40 },
-  logo: { width: logoWidth, height: logoWidth * 0.6 },
+  logo: { width: logoWidth, height: (logoWidth * 360) / 1060 },
 });
