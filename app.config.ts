@@ -8,7 +8,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'vondrel',
-  ios: { bundleIdentifier: 'app.vondrel', supportsTablet: false },
+  ios: { bundleIdentifier: 'app.vondrel', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'app.vondrel' },
   web: { bundler: 'metro', output: 'single', name: 'Vondrel', shortName: 'Vondrel' },
   plugins: [
@@ -17,6 +17,10 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-localization',
     'expo-font',
+    'expo-video',
+    'expo-apple-authentication',
+    ['expo-image-picker', { photosPermission: 'Vondrel uses your photos for pictures of children and rewards.', cameraPermission: 'Vondrel uses the camera for pictures of children and rewards.' }],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.unset' }],
     [
       '@sentry/react-native',
       {
