@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
+import { AlertHost } from '../platform/alert';
 import { StoreProvider } from '../store/StoreContext';
 import { DeviceTokenSync } from './DeviceTokenSync';
 import { RootContainer } from './RootContainer';
@@ -22,6 +23,7 @@ export function App() {
               <RootContainer />
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
+          <AlertHost />
         </StoreProvider>
       </SafeAreaProvider>
     </ApolloProvider>

@@ -1,9 +1,20 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 
-type Props = { color?: string; size?: 'small' | 'large' };
+export type SpinnerProps = {
+  size?: 'small' | 'large';
+  color?: string;
+};
 
-export function Spinner({ color = colors.GRAY_400, size = 'large' }: Props) {
-  return <ActivityIndicator color={color} size={size} />;
+export function Spinner({ size = 'large', color = colors.GRAY_400 }: SpinnerProps) {
+  return (
+    <View style={styles.box}>
+      <ActivityIndicator size={size} color={color} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 50, paddingHorizontal: 5 },
+});

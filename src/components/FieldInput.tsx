@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from '../theme';
+import { FormLabel } from './FormLabel';
+
+export type FieldInputProps = {
+  label: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText: (text: string) => void;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  isInvalid?: boolean;
+};
+
+function FieldInputView({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  secureTextEntry = false,
+  autoCapitalize,
+  isInvalid = false,
+}: FieldInputProps) {
+  return (
+    <View style={styles.block}>
+      <FormLabel text={label} />
+      <TextInput
+        accessibilityLabel={label}
+        // Always controlled: an undefined value would let the input keep text of its own.
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.GRAY_300}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        autoComplete="off"
+        autoCorrect={false}
+        importantForAutofill="no"
+        textContentType="none"
+        style={[styles.input, isInvalid ? styles.invalid : styles.valid]}
+      />
+    </View>
+  );
+}
+
+export const FieldInput = memo(FieldInputView);
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20, marginHorizontal: 20 },
+  input: { borderBottomWidth: 1, padding: 10, fontSize: 24, fontWeight: 'bold' },
+  valid: { borderBottomColor: colors.GRAY_200, color: colors.BLACK },
+  invalid: { borderBottomColor: colors.CRITICAL, color: colors.CRITICAL },
+});

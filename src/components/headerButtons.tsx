@@ -1,0 +1,154 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { Keyframe } from 'react-native-reanimated';
+
+import { iconSize, images, type IconName } from '../images';
+import { translate } from '../localisation';
+import { useStore } from '../store/StoreContext';
+import { colors } from '../theme';
+
+/** What the header buttons need of a screen's navigation handle, whichever navigator it belongs to. */
+export type HeaderNavigation = {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+};
+
+// The string table has no words for these two buttons; React Navigation's own header buttons use the same English names.
+const MENU_LABEL = 'Show navigation menu';
+const BACK_LABEL = 'Go back';
+
+type HeaderIconButtonProps = {
+  icon: IconName;
+  label: string;
+  tint?: string;
+  onPress: () => void;
+  children?: ReactNode;
+};
+
+function HeaderIconButton({ icon, label, tint, onPress, children }: HeaderIconButtonProps) {
+  return (
+    <Pressable onPress={onPress} role="button" aria-label={label} style={styles.touch}>
+      <Image source={images.icons[icon]} style={[iconSize[icon], tint ? { tintColor: tint } : null]} />
+      {children}
+    </Pressable>
+  );
+}
+
+export function menu(navigation: HeaderNavigation, tint?: string) {
+  return (
+    <HeaderIconButton
+      icon="menu"
+      label={MENU_LABEL}
+      tint={tint}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+}
+
+export function back(navigation: HeaderNavigation) {
+  return <HeaderIconButton icon="back" label={BACK_LABEL} onPress={() => navigation.goBack()} />;
+}
+
+/**
+ * Opens the named route of the screen's stack. Going back to it when it is already in the history keeps the
+ * stack from growing a second copy (React Navigation 7's navigate would push one).
+ */
+export function backTo<ParamList extends ParamListBase = ParamListBase>(
+  navigation: HeaderNavigation,
+  name: Extract<keyof ParamList, string>,
+) {
+  return (
+    <HeaderIconButton
+      icon="back"
+      label={BACK_LABEL}
+      onPress={() => navigation.dispatch(StackActions.popTo(name))}
+    />
+  );
+}
+
+/**
+ * The approvals screen lives in the home's stack, and the bell also sits in the statistics stack beside it, so the
+ * route is named through its stack. A fresh params object each time: the stack reacts only to new nested params.
+ */
+export function openNotifications() {
+  return CommonActions.navigate('PanelStack', { screen: 'Notifications', initial: false });
+}
+
+// `route` is the header's own route, handed over by the navigator; the bell opens the same screen from every header.
+export function notify(navigation: HeaderNavigation, _route?: unknown, tint?: string) {
+  return <NotifyButton navigation={navigation} tint={tint} />;
+}
+
+function NotifyButton({ navigation, tint }: { navigation: HeaderNavigation; tint?: string }) {
+  const { state } = useStore();
+  const count = state.notification;
+  return (
+    <HeaderIconButton
+      icon="bell"
+      label={translate('notifications')}
+      tint={tint}
+      onPress={() => navigation.dispatch(openNotifications())}
+    >
+      {count !== 0 ? <Badge count={count} /> : null}
+    </HeaderIconButton>
+  );
+}
+
+// The "bounce" entrance: two hops of falling height.
+const bounce = new Keyframe({
+  0: { transform: [{ translateY: 0 }] },
+  20: { transform: [{ translateY: 0 }] },
+  40: { transform: [{ translateY: -30 }] },
+  43: { transform: [{ translateY: -30 }] },
+  53: { transform: [{ translateY: 0 }] },
+  70: { transform: [{ translateY: -15 }] },
+  80: { transform: [{ translateY: 0 }] },
+  90: { transform: [{ translateY: -4 }] },
+  100: { transform: [{ translateY: 0 }] },
+}).duration(1000);
+
+function Badge({ count }: { count: number }) {
+  const text = String(count);
+  // Every digit stays visible inside the fixed circle; longer counts get a smaller font.
+  const fontSize = text.length <= 2 ? 12 : text.length === 3 ? 9 : 7;
+  return (
+    <Animated.View entering={bounce} style={styles.badge} pointerEvents="none">
+      <Text style={[styles.badgeText, { fontSize }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+export function title(text: string) {
+  return (
+    <Text style={styles.title} role="heading" numberOfLines={1}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { paddingHorizontal: 20, paddingVertical: 12 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.CRITICAL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  badgeText: { color: colors.WHITE, fontWeight: 'bold', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.BLACK, textAlign: 'center' },
+});
