@@ -1,2 +1,5 @@
 // Every string table, one line each. The export's name gives its language: translationPl is "pl".
 export { translationEn } from './en';
+export { translationId } from './id';
+export { translationNl } from './nl';
+export { translationSv } from './sv';
