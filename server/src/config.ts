@@ -19,6 +19,38 @@ export interface Config {
   isDevelopment: boolean;
   /** Behind a reverse proxy, the client address is the last X-Forwarded-For entry. */
   trustProxy: boolean;
+  passcodes: PasscodeSettings;
+  /** Null when the provider is not configured: its sign-in is refused. */
+  apple: IdentityProviderSettings | null;
+  google: IdentityProviderSettings | null;
+  push: PushSettings;
+}
+
+export interface PasscodeSettings {
+  ttlMs: number;
+  /** Failed attempts one client address may make in ten minutes. */
+  failuresPerAddress: number;
+  /** Failed attempts from everyone together in one minute. */
+  failuresOverall: number;
+}
+
+export interface IdentityProviderSettings {
+  jwksUrl: string;
+  issuers: string[];
+  audiences: string[];
+}
+
+export const PUSH_SENDERS = ['fcm', 'log', 'recording'] as const;
+export type PushSenderKind = (typeof PUSH_SENDERS)[number];
+
+export interface PushSettings {
+  sender: PushSenderKind;
+  /** From FCM_PROJECT_ID, else the service account file's project_id. */
+  fcmProjectId: string | null;
+  fcmServiceAccountFile: string | null;
+  fcmEndpoint: string;
+  /** How often the start-now reminders are looked for. */
+  startNowIntervalMs: number;
 }
 
 export class ConfigError extends Error {}
@@ -43,6 +75,66 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     logLevel: logLevel(value('LOG_LEVEL')),
     isDevelopment: value('NODE_ENV') === 'development',
     trustProxy: flag('TRUST_PROXY', value('TRUST_PROXY')),
+    passcodes: {
+      ttlMs: integer('PASSCODE_TTL_SECONDS', value('PASSCODE_TTL_SECONDS'), 600, 1, 86_400) * 1000,
+      failuresPerAddress: integer('PASSCODE_ADDRESS_FAILURES', value('PASSCODE_ADDRESS_FAILURES'), 10, 1, 10_000),
+      failuresOverall: integer('PASSCODE_GLOBAL_FAILURES', value('PASSCODE_GLOBAL_FAILURES'), 30, 1, 100_000),
+    },
+    apple: identityProvider('APPLE', value, {
+      jwksUrl: 'https://appleid.apple.com/auth/keys',
+      issuers: 'https://appleid.apple.com',
+      issuerName: 'APPLE_ISSUER',
+      audienceName: 'APPLE_AUDIENCE',
+    }),
+    google: identityProvider('GOOGLE', value, {
+      jwksUrl: 'https://www.googleapis.com/oauth2/v3/certs',
+      issuers: 'https://accounts.google.com,accounts.google.com',
+      issuerName: 'GOOGLE_ISSUERS',
+      audienceName: 'GOOGLE_AUDIENCES',
+    }),
+    push: pushSettings(value, cwd),
+  };
+}
+
+function list(raw: string | undefined): string[] {
+  return (raw ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+function identityProvider(
+  prefix: string,
+  value: (name: string) => string | undefined,
+  defaults: { jwksUrl: string; issuers: string; issuerName: string; audienceName: string },
+): IdentityProviderSettings | null {
+  const jwksName = `${prefix}_JWKS_URL`;
+  const jwksUrl = optionalUrl(jwksName, value(jwksName)) ?? defaults.jwksUrl;
+  const issuers = list(value(defaults.issuerName) ?? defaults.issuers);
+  // Without an audience any app's token would pass, so the provider stays off.
+  const audiences = list(value(defaults.audienceName));
+  if (audiences.length === 0) return null;
+  if (issuers.length === 0) throw new ConfigError(`${defaults.issuerName} must name at least one issuer`);
+  return { jwksUrl, issuers, audiences };
+}
+
+function pushSettings(value: (name: string) => string | undefined, cwd: string): PushSettings {
+  const serviceAccountFile = value('FCM_SERVICE_ACCOUNT_FILE') ? path.resolve(cwd, value('FCM_SERVICE_ACCOUNT_FILE')!) : null;
+  const raw = value('PUSH_SENDER')?.toLowerCase();
+  if (raw !== undefined && !(PUSH_SENDERS as readonly string[]).includes(raw)) {
+    throw new ConfigError(`PUSH_SENDER must be one of ${PUSH_SENDERS.join(', ')}, got "${value('PUSH_SENDER')}"`);
+  }
+  // Any FCM setting means FCM is wanted, so a missing key file stops the start instead of going quiet.
+  const sender = (raw as PushSenderKind | undefined) ?? (serviceAccountFile || value('FCM_PROJECT_ID') ? 'fcm' : 'log');
+  if (sender === 'fcm' && !serviceAccountFile) {
+    throw new ConfigError('Sending through FCM needs FCM_SERVICE_ACCOUNT_FILE, the service account key');
+  }
+  return {
+    sender,
+    fcmProjectId: value('FCM_PROJECT_ID') ?? null,
+    fcmServiceAccountFile: serviceAccountFile,
+    fcmEndpoint: optionalUrl('FCM_ENDPOINT', value('FCM_ENDPOINT')) ?? 'https://fcm.googleapis.com',
+    startNowIntervalMs: integer('START_NOW_INTERVAL_MS', value('START_NOW_INTERVAL_MS'), 60_000, 100, 3_600_000),
   };
 }
 

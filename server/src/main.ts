@@ -5,11 +5,17 @@ import path from 'node:path';
 import { ConfigError, loadConfig, resolvePublicUrl } from './config.ts';
 import { openStore } from './db/store.ts';
 import { createSignInLimits } from './domain/auth.ts';
+import { createPasscodePolicy } from './domain/passcodes.ts';
+import { createProviderTokens } from './domain/providerTokens.ts';
+import { createConnectionRegistry } from './http/connections.ts';
 import { createOriginPolicy } from './http/cors.ts';
 import { createGraphQL } from './http/graphql.ts';
 import { createRequestListener } from './http/router.ts';
 import { attachSubscriptions } from './http/subscriptions.ts';
+import { createEventBus } from './events.ts';
 import { createLogger } from './log.ts';
+import { createPushSender } from './push/index.ts';
+import { startStartNowScheduler } from './push/startNow.ts';
 import { loadSchema } from './schema.ts';
 
 const SHUTDOWN_GRACE_MS = 5000;
@@ -23,6 +29,14 @@ function start(): void {
   const uploadsDir = path.join(config.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
   const schema = loadSchema();
+  // Built before listening, so broken push credentials stop the start.
+  const accountServices = {
+    passcodes: createPasscodePolicy(config.passcodes),
+    identityProviders: createProviderTokens(config, log),
+    uploads: { dir: uploadsDir, maxBytes: config.uploadMaxBytes },
+    push: createPushSender(config.push, config.dataDir, log),
+    connections: createConnectionRegistry(),
+  };
 
   const server = createServer();
   server.on('error', (error) => {
@@ -36,7 +50,7 @@ function start(): void {
     const publicUrl = resolvePublicUrl(config, (server.address() as AddressInfo).port);
     const yoga = createGraphQL({
       schema,
-      services: { store, signInLimits: createSignInLimits(), publicUrl, log },
+      services: { store, signInLimits: createSignInLimits(), publicUrl, log, events: createEventBus(), ...accountServices },
       isAllowedOrigin: createOriginPolicy(config.corsOrigins ?? [new URL(publicUrl).origin], config.isDevelopment),
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,
@@ -46,7 +60,8 @@ function start(): void {
       'request',
       createRequestListener({ graphql: yoga, graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
     );
-    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment);
+    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections);
+    const startNow = startStartNowScheduler({ store, push: accountServices.push, log }, config.push.startNowIntervalMs);
 
     let stopping = false;
     const stop = async (signal: string) => {
@@ -57,6 +72,7 @@ function start(): void {
         log.error('Shutdown took too long; exiting');
         process.exit(1);
       }, SHUTDOWN_GRACE_MS).unref();
+      await startNow.stop();
       await subscriptions.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

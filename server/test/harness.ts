@@ -1,12 +1,15 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
 import type { FormattedExecutionResult } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
+import { hashToken } from '../src/domain/sessions.ts';
 
 const SERVER_DIR = fileURLToPath(new URL('../', import.meta.url));
 const MAIN = path.join(SERVER_DIR, 'src', 'main.ts');
@@ -14,6 +17,9 @@ const START_TIMEOUT_MS = 15_000;
 const SETTINGS = [
   'PORT', 'HOST', 'DATA_DIR', 'PUBLIC_URL', 'WEB_DIR', 'CORS_ORIGINS',
   'UPLOAD_MAX_BYTES', 'LOG_LEVEL', 'NODE_ENV', 'TRUST_PROXY',
+  'PASSCODE_TTL_SECONDS', 'PASSCODE_ADDRESS_FAILURES', 'PASSCODE_GLOBAL_FAILURES',
+  'APPLE_JWKS_URL', 'APPLE_ISSUER', 'APPLE_AUDIENCE', 'GOOGLE_JWKS_URL', 'GOOGLE_ISSUERS', 'GOOGLE_AUDIENCES',
+  'PUSH_SENDER', 'FCM_PROJECT_ID', 'FCM_SERVICE_ACCOUNT_FILE', 'FCM_ENDPOINT', 'START_NOW_INTERVAL_MS',
 ];
 
 export interface GraphQLErrorBody {
@@ -177,4 +183,27 @@ export function errorCodes(body: { errors?: readonly unknown[] | null }): unknow
 
 export function uniqueEmail(label: string): string {
   return `${label}-${Math.random().toString(36).slice(2, 10)}@example.com`;
+}
+
+/**
+ * Opens a child-scoped session for childId straight in the server's database file, as a paired
+ * child's phone would hold, and returns its token.
+ */
+export function insertChildSession(dataDir: string, childId: string): string {
+  const token = randomBytes(32).toString('base64url');
+  const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+  try {
+    db.pragma('busy_timeout = 5000');
+    const child = db.prepare('SELECT account_id AS accountId FROM children WHERE id = ?').get(childId) as
+      | { accountId: string }
+      | undefined;
+    if (!child) throw new Error(`No child ${childId} in the test database`);
+    db.prepare(
+      `INSERT INTO sessions (id, token_hash, account_id, kind, child_id, created_at)
+       VALUES (?, ?, ?, 'child', ?, ?)`,
+    ).run(randomUUID(), hashToken(token), child.accountId, childId, Date.now());
+  } finally {
+    db.close();
+  }
+  return token;
 }

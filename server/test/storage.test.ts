@@ -54,7 +54,10 @@ describe('storage', () => {
     assert.equal(typeof signIn.data?.signIn.token, 'string');
 
     const db = openDb(dataDir);
-    assert.deepEqual(db.prepare('SELECT id, name FROM migrations').all(), [{ id: 1, name: 'initial' }]);
+    assert.deepEqual(db.prepare('SELECT id, name FROM migrations').all(), [
+      { id: 1, name: 'initial' },
+      { id: 2, name: 'child_day_totals' },
+    ]);
     db.close();
   });
 

@@ -87,8 +87,8 @@ describe('HTTP and WebSocket transport', () => {
     const signedIn = await send({ 'apollo-require-preflight': 'true', 'x-token': token });
     assert.equal(signedIn.status, 200);
     const answer = (await signedIn.json()) as { data: unknown; errors?: unknown[] };
-    assert.deepEqual(errorCodes(answer), ['NOT_IMPLEMENTED'], 'the file passed the Upload scalar');
-    assert.equal(answer.data, null);
+    assert.deepEqual(errorCodes(answer), [], 'the file passed the Upload scalar');
+    assert.match((answer.data as { singleUpload: { url: string } }).singleUpload.url, /\/uploads\/[A-Za-z0-9_-]+\.png$/);
 
     const notAFile = await server.gql('mutation ($file: Upload!) { singleUpload(file: $file) { url } }', { file: 'a.png' }, token);
     assert.deepEqual(errorCodes(notAFile), ['BAD_USER_INPUT']);
@@ -146,14 +146,14 @@ describe('HTTP and WebSocket transport', () => {
     const cases: { query: string; token?: string; codes: string[]; field: string }[] = [
       { query: createChild, codes: ['UNAUTHENTICATED'], field: 'createChild' },
       { query: createChild, token: 'garbage', codes: ['UNAUTHENTICATED'], field: 'createChild' },
-      { query: createChild, token: 'TOKEN', codes: ['NOT_IMPLEMENTED'], field: 'createChild' },
-      { query: 'mutation { deleteAccount }', token: 'TOKEN', codes: ['NOT_IMPLEMENTED'], field: 'deleteAccount' },
-      { query: '{ children { id } }', token: 'TOKEN', codes: ['NOT_IMPLEMENTED'], field: 'children' },
-      { query: '{ child(id: "x") { id } }', token: 'TOKEN', codes: ['NOT_IMPLEMENTED'], field: 'child' },
+      { query: 'mutation { deleteAccount }', codes: ['UNAUTHENTICATED'], field: 'deleteAccount' },
+      { query: '{ children { id } }', codes: ['UNAUTHENTICATED'], field: 'children' },
+      // Past the sign-in check, an unknown id is refused like a foreign one.
+      { query: '{ child(id: "x") { id } }', token: 'TOKEN', codes: ['FORBIDDEN'], field: 'child' },
       // Open operations skip the sign-in check.
-      { query: 'mutation { authGuest(deviceId: "d-1") { token } }', codes: ['NOT_IMPLEMENTED'], field: 'authGuest' },
-      { query: 'mutation { authPasscode(passcode: "12345") { token } }', codes: ['NOT_IMPLEMENTED'], field: 'authPasscode' },
-      { query: 'mutation { createSettings(timezone: "Europe/Warsaw") { id } }', codes: ['NOT_IMPLEMENTED'], field: 'createSettings' },
+      { query: 'mutation { authGuest(deviceId: "d-1") { token } }', codes: ['BAD_USER_INPUT'], field: 'authGuest' },
+      { query: 'mutation { authPasscode(passcode: "12345") { token } }', codes: ['BAD_USER_INPUT'], field: 'authPasscode' },
+      { query: 'mutation { createSettings(timezone: "Mars/Olympus") { id } }', codes: ['BAD_USER_INPUT'], field: 'createSettings' },
     ];
     for (const { query, token: sent, codes, field } of cases) {
       const body = await server.gql(query, {}, sent === 'TOKEN' ? token : sent);
@@ -167,7 +167,7 @@ describe('HTTP and WebSocket transport', () => {
       { name: 'signed out', params: {}, code: 'UNAUTHENTICATED' },
       { name: 'garbage token', params: { headers: { 'x-token': 'garbage' } }, code: 'UNAUTHENTICATED' },
       { name: 'token outside headers', params: { 'x-token': 'TOKEN' }, code: 'UNAUTHENTICATED' },
-      { name: 'valid token', params: { headers: { 'x-token': 'TOKEN' } }, code: 'NOT_IMPLEMENTED' },
+      { name: 'valid token', params: { headers: { 'x-token': 'TOKEN' } }, code: 'FORBIDDEN' },
     ];
     for (const { name, params, code } of cases) {
       const withToken = JSON.parse(JSON.stringify(params).replace('"TOKEN"', JSON.stringify(token)));
@@ -176,7 +176,10 @@ describe('HTTP and WebSocket transport', () => {
       client.on('connected', () => {
         acknowledged = true;
       });
-      for (const query of ['subscription { rewardCreated { id } }', 'subscription { childUpdateRequired(childId: "c-1") { userId } }']) {
+      const queries = ['subscription { childUpdateRequired(childId: "c-1") { userId } }'];
+      // With a valid token an argument-free subscription is live and answers only on an event.
+      if (code === 'UNAUTHENTICATED') queries.push('subscription { rewardCreated { id } }');
+      for (const query of queries) {
         const outcome = await subscribeOnce(client, query);
         assert.equal(outcome.error, undefined, `${name}: the server must answer, not drop the socket`);
         assert.equal(outcome.results.length, 1, name);
@@ -194,7 +197,7 @@ describe('HTTP and WebSocket transport', () => {
     assert.ok(Array.isArray(broken.error), 'a syntax error comes back as GraphQL errors');
     const unknownField = await subscribeOnce(client, 'subscription { nothingLikeThis }');
     assert.ok(Array.isArray(unknownField.error));
-    const after = await subscribeOnce(client, 'subscription { payoutCreated { id } }');
-    assert.deepEqual(errorCodes(after.results[0]!), ['NOT_IMPLEMENTED']);
+    const after = await subscribeOnce(client, 'subscription { childUpdateRequired(childId: "c-1") { userId } }');
+    assert.deepEqual(errorCodes(after.results[0]!), ['FORBIDDEN']);
   });
 });

@@ -45,6 +45,8 @@ export function accountStatements(db: Sqlite.Database) {
   const updateTourFinished = db.prepare<[number, string]>(
     'UPDATE accounts SET tour_finished_at = ? WHERE id = ? AND tour_finished_at IS NULL',
   );
+  // Every row of the family hangs off the account or its children and goes with it (ON DELETE CASCADE).
+  const deleteAccount = db.prepare<[string]>('DELETE FROM accounts WHERE id = ?');
 
   return {
     /** False when the e-mail is already registered. */
@@ -69,6 +71,9 @@ export function accountStatements(db: Sqlite.Database) {
     },
     markTourFinished(id: string, at: number): void {
       updateTourFinished.run(at, id);
+    },
+    remove(id: string): void {
+      deleteAccount.run(id);
     },
   };
 }

@@ -27,8 +27,15 @@ export function sessionStatements(db: Sqlite.Database) {
     `SELECT id, account_id AS accountId, kind, child_id AS childId
      FROM sessions WHERE token_hash = ? AND revoked_at IS NULL`,
   );
+  const selectLive = db.prepare<[string], { one: number }>(
+    'SELECT 1 AS one FROM sessions WHERE id = ? AND revoked_at IS NULL',
+  );
 
   return {
+    /** False once the session is revoked or gone with its child or account. */
+    isLive(sessionId: string): boolean {
+      return selectLive.get(sessionId) !== undefined;
+    },
     insert(session: NewSession): void {
       insert.run(session);
     },

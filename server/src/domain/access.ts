@@ -46,3 +46,63 @@ export function requireChild(ctx: AccessContext, childId: string): Viewer {
   if (!allowed) throw forbidden('This child is not in your family');
   return viewer;
 }
+
+export type RecordKind = 'task' | 'reward' | 'star' | 'behaviour' | 'payout';
+
+export interface RecordOwner {
+  accountId: string;
+  /** Set for the records of one child: stars, behaviour entries, payouts. */
+  childId: string | null;
+}
+
+export interface RecordAccessContext {
+  viewer: Viewer | null;
+  store: { owners: { ownerOf(kind: RecordKind, id: string): RecordOwner | undefined } };
+}
+
+/**
+ * The record must be in the viewer's family and, for a child's session, be no other child's.
+ * Whether the role may act at all is checked first, by requireParent or requireChild.
+ */
+export function requireRecord(ctx: RecordAccessContext, kind: RecordKind, id: string): RecordOwner {
+  const viewer = requireViewer(ctx);
+  const owner = ctx.store.owners.ownerOf(kind, id);
+  const allowed =
+    owner !== undefined &&
+    owner.accountId === viewer.accountId &&
+    (viewer.role === 'parent' || owner.childId === null || owner.childId === viewer.childId);
+  if (!allowed) throw forbidden(`This ${kind} is not in your family`);
+  return owner;
+}
+
+/** Ids a parent lists as skipped children must all be children of the family. */
+export function requireFamilyChildren(ctx: AccessContext, childIds: readonly string[]): void {
+  const viewer = requireParent(ctx);
+  for (const childId of childIds) {
+    if (ctx.store.children.accountIdOf(childId) !== viewer.accountId) throw forbidden('This child is not in your family');
+  }
+}
+
+/** A child's own session only says a task is done; approving is a parent's. */
+export function starStatusFor<S extends string>(viewer: Viewer, requested: S): S | 'unconfirmed' {
+  return viewer.role === 'child' ? 'unconfirmed' : requested;
+}
+
+/** A child may take back its own waiting star, never an approved one. */
+export function requireStarRemoval(viewer: Viewer, star: { childId: string; status: string }): void {
+  if (viewer.role === 'parent') return;
+  if (star.childId !== viewer.childId || star.status !== 'unconfirmed') {
+    throw forbidden('Only a parent can remove an approved star');
+  }
+}
+
+/** The stars a viewer may list: the whole family's, or a child session's own. */
+export function starListScope(viewer: Viewer): { accountId: string; childId: string | null } {
+  return { accountId: viewer.accountId, childId: viewer.role === 'child' ? viewer.childId : null };
+}
+
+/** An event goes to its family only; an event about one child reaches no sibling's session. */
+export function mayReceive(viewer: Viewer, event: { accountId: string; childId?: string | null }): boolean {
+  if (event.accountId !== viewer.accountId) return false;
+  return viewer.role === 'parent' || !event.childId || event.childId === viewer.childId;
+}

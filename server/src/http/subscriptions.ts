@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import { GraphQLError, type ExecutionArgs } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
+import type { ConnectionRegistry } from './connections.ts';
 import type { GraphQLServer } from './graphql.ts';
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
@@ -22,7 +23,7 @@ function tokenFromInit(payload: Record<string, unknown> | undefined): string | n
  * Runs graphql-ws on the HTTP server's upgrade requests at SUBSCRIPTIONS_PATH, through the same
  * yoga plugins (masked errors, context) as HTTP.
  */
-export function attachSubscriptions(server: Server, yoga: GraphQLServer, isProd: boolean) {
+export function attachSubscriptions(server: Server, yoga: GraphQLServer, isProd: boolean, connections: ConnectionRegistry) {
   const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: 1024 * 1024 });
 
   // Every connection is accepted, signed in or not; a subscribe that needs a sign-in gets UNAUTHENTICATED, as on HTTP, so the app's sign-out applies.
@@ -46,12 +47,14 @@ export function attachSubscriptions(server: Server, yoga: GraphQLServer, isProd:
         }
         const errors = validate(schema, document);
         if (errors.length > 0) return errors;
+        const contextValue = await contextFactory();
+        if (contextValue.viewer) connections.add(ctx.extra.socket, contextValue.viewer);
         return {
           schema,
           document,
           operationName: payload.operationName,
           variableValues: payload.variables,
-          contextValue: await contextFactory(),
+          contextValue,
           rootValue: { execute, subscribe } satisfies EnvelopedRoot,
         };
       },

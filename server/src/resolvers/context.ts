@@ -2,6 +2,11 @@ import type { SignInLimits } from '../domain/auth.ts';
 import type { Viewer } from '../domain/access.ts';
 import { viewerForToken } from '../domain/sessions.ts';
 import type { Store } from '../db/store.ts';
+import type { EventBus } from '../events.ts';
+import type { PasscodePolicy } from '../domain/passcodes.ts';
+import type { ProviderTokens } from '../domain/providerTokens.ts';
+import type { ConnectionRegistry } from '../http/connections.ts';
+import type { PushSender } from '../push/types.ts';
 import type { Logger } from '../log.ts';
 
 /** What every request shares for the life of the process. */
@@ -11,6 +16,15 @@ export interface Services {
   /** Absolute, as devices reach this server; used for the addresses the API hands out. */
   publicUrl: string;
   log: Logger;
+  /** Changes of a family, for the subscriptions. */
+  events: EventBus;
+  passcodes: PasscodePolicy;
+  /** Checks Apple's and Google's signed sign-in tokens. */
+  identityProviders: ProviderTokens;
+  uploads: { dir: string; maxBytes: number };
+  push: PushSender;
+  /** Open WebSockets, to end those of revoked sessions. */
+  connections: ConnectionRegistry;
 }
 
 export interface Context extends Services {

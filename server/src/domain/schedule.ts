@@ -1,0 +1,180 @@
+import type { DayKey } from './calendar.ts';
+
+/** What decides whether a task is on a child's day. */
+export interface ScheduledTask {
+  deletedAt: number | null;
+  everyday: boolean | null;
+  /** 0 = Monday … 6 = Sunday. */
+  daysOfWeek: readonly number[];
+  daysOfMonth: readonly DayKey[];
+  exactDate: DayKey | null;
+  /** Empty: the task is for every child. */
+  excludedChildren: readonly string[];
+}
+
+/** What decides a row's place in a day. */
+export interface TimedTask {
+  id: string;
+  name: string;
+  allDay: boolean | null;
+  timeOfDay: string | null;
+  exactTime: string | null;
+}
+
+// A day's list asks for the weekday of one day once per weekly task.
+let lastDay = '';
+let lastWeekday = 0;
+
+/** 0 = Monday … 6 = Sunday, from the day's own text, so the server's zone never matters. */
+export function weekdayOf(day: DayKey): number {
+  if (day !== lastDay) {
+    lastWeekday = (new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7;
+    lastDay = day;
+  }
+  return lastWeekday;
+}
+
+/** The schedule forms in the order the task form uses: the first one set decides. */
+export function scheduleMatches(task: ScheduledTask, day: DayKey): boolean {
+  if (task.exactDate !== null) return task.exactDate === day;
+  if (task.daysOfMonth.length > 0) return task.daysOfMonth.includes(day);
+  if (task.daysOfWeek.length > 0) return task.daysOfWeek.includes(weekdayOf(day));
+  return task.everyday === true;
+}
+
+/** Whether the task is on childId's day `day` (a yyyy-MM-dd key). */
+export function taskAppliesOn(task: ScheduledTask, childId: string, day: DayKey): boolean {
+  return task.deletedAt === null && !task.excludedChildren.includes(childId) && scheduleMatches(task, day);
+}
+
+/** Where an older task's part of day starts. */
+export const PART_OF_DAY_START: Readonly<Record<string, string>> = {
+  morning: '08:00',
+  afternoon: '12:00',
+  evening: '18:00',
+};
+
+type StartFields = Omit<TimedTask, 'id' | 'name'>;
+
+// A frozen record cannot change, so its start once worked out holds for the record's life.
+const starts = new WeakMap<StartFields, number | null>();
+
+/** Seconds after midnight at which the task starts; null for an all-day task or one without a start. */
+export function startSeconds(task: StartFields): number | null {
+  if (!Object.isFrozen(task)) return parseStart(task);
+  let start = starts.get(task);
+  if (start === undefined) starts.set(task, (start = parseStart(task)));
+  return start;
+}
+
+function parseStart(task: StartFields): number | null {
+  if (task.allDay === true) return null;
+  const time = task.exactTime ?? (task.timeOfDay !== null ? PART_OF_DAY_START[task.timeOfDay] : undefined);
+  if (time === undefined) return null;
+  const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+const names = new Intl.Collator('en', { sensitivity: 'accent' });
+
+/** Compares two names without regard to case; names equal but for case are a tie. */
+export function compareNames(a: string, b: string): number {
+  return names.compare(a, b);
+}
+
+interface DayOrderKey {
+  start: number | null;
+  name: string;
+  id: string;
+}
+
+/** Display order of a day: all-day first, then by start, then name, then id. */
+function compareKeys(a: DayOrderKey, b: DayOrderKey): number {
+  if (a.start === null && b.start !== null) return -1;
+  if (a.start !== null && b.start === null) return 1;
+  if (a.start !== null && b.start !== null && a.start !== b.start) return a.start - b.start;
+  return compareNames(a.name, b.name) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+}
+
+export interface DayStar {
+  id: string;
+  taskId: string;
+  status: string;
+}
+
+export interface DayRow<T> {
+  task: T;
+  /** The child's star of this task on that day, if any. */
+  star: DayStar | null;
+}
+
+function inDayOrder<T extends TimedTask>(tasks: readonly T[]): T[] {
+  return tasks
+    .map((task) => ({ task, key: { start: startSeconds(task), name: task.name, id: task.id } }))
+    .sort((a, b) => compareKeys(a.key, b.key))
+    .map(({ task }) => task);
+}
+
+interface DayPlan {
+  tasks: readonly unknown[];
+  ids: ReadonlySet<string>;
+}
+
+// A family's cached schedule list is frozen and replaced whenever a task changes, so the plan of a child's
+// day worked out from it holds as long as the list; boards ask for the same few days again and again.
+const plans = new WeakMap<readonly unknown[], Map<string, DayPlan>>();
+const PLANS_PER_LIST = 256;
+
+function planDay<T extends ScheduledTask & TimedTask>(tasks: readonly T[], childId: string, day: DayKey): DayPlan {
+  const planned = inDayOrder(tasks.filter((task) => taskAppliesOn(task, childId, day)));
+  return { tasks: planned, ids: new Set(planned.map((task) => task.id)) };
+}
+
+function dayPlan<T extends ScheduledTask & TimedTask>(tasks: readonly T[], childId: string, day: DayKey): DayPlan {
+  if (!Object.isFrozen(tasks)) return planDay(tasks, childId, day);
+  let byDay = plans.get(tasks);
+  if (!byDay) plans.set(tasks, (byDay = new Map()));
+  const key = `${childId} ${day}`;
+  let plan = byDay.get(key);
+  if (!plan) {
+    plan = planDay(tasks, childId, day);
+    if (byDay.size >= PLANS_PER_LIST) byDay.delete(byDay.keys().next().value!);
+    byDay.set(key, plan);
+  }
+  return plan;
+}
+
+/**
+ * A child's day: the tasks that apply, plus any live task the child already holds a star of on that day,
+ * so editing a schedule never makes a star vanish. In display order.
+ */
+export function childDay<T extends ScheduledTask & TimedTask>(
+  tasks: readonly T[],
+  stars: readonly DayStar[],
+  childId: string,
+  day: DayKey,
+): DayRow<T>[] {
+  const plan = dayPlan(tasks, childId, day);
+  let rows = plan.tasks as readonly T[];
+  const starOf = new Map(stars.map((star) => [star.taskId, star]));
+  const kept = stars.some((star) => !plan.ids.has(star.taskId))
+    ? tasks.filter((task) => task.deletedAt === null && starOf.has(task.id) && !plan.ids.has(task.id))
+    : [];
+  if (kept.length > 0) rows = inDayOrder([...rows, ...kept]);
+  return rows.map((task) => ({ task, star: starOf.get(task.id) ?? null }));
+}
+
+/** The calendar day of an instant in a time zone; UTC when the zone is unknown. */
+export function dayIn(timeZone: string | null, at: number): DayKey {
+  const format = (zone: string) => {
+    const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(at);
+    const part = (type: string) => parts.find((p) => p.type === type)!.value;
+    return `${part('year')}-${part('month')}-${part('day')}`;
+  };
+  try {
+    return format(timeZone ?? 'UTC');
+  } catch {
+    return format('UTC');
+  }
+}

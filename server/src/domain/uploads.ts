@@ -1,0 +1,99 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { unlink, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Store } from '../db/store.ts';
+import type { UploadFile } from '../resolvers/scalars.ts';
+import { badUserInput } from './errors.ts';
+
+export interface ImageKind {
+  extension: 'jpg' | 'png' | 'webp' | 'heic';
+  mimeType: string;
+}
+
+const JPEG: ImageKind = { extension: 'jpg', mimeType: 'image/jpeg' };
+const PNG: ImageKind = { extension: 'png', mimeType: 'image/png' };
+const WEBP: ImageKind = { extension: 'webp', mimeType: 'image/webp' };
+const HEIC: ImageKind = { extension: 'heic', mimeType: 'image/heic' };
+
+const PNG_SIGNATURE = Buffer.from('89504e470d0a1a0a', 'hex');
+const HEIC_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'hevm', 'hevs']);
+// Generic HEIF brands: the file is HEIC only when a compatible brand says so (AVIF uses them too).
+const HEIF_BRANDS = new Set(['mif1', 'msf1']);
+
+function ascii(bytes: Uint8Array, start: number, end: number): string {
+  return Buffer.from(bytes.subarray(start, end)).toString('latin1');
+}
+
+function isHeic(bytes: Uint8Array): boolean {
+  if (bytes.length < 16 || ascii(bytes, 4, 8) !== 'ftyp') return false;
+  const major = ascii(bytes, 8, 12);
+  if (HEIC_BRANDS.has(major)) return true;
+  if (!HEIF_BRANDS.has(major)) return false;
+  const boxSize = Math.min(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).readUInt32BE(0), bytes.length);
+  for (let at = 16; at + 4 <= boxSize; at += 4) {
+    if (HEIC_BRANDS.has(ascii(bytes, at, at + 4))) return true;
+  }
+  return false;
+}
+
+/** The picture type the bytes themselves show; the name and type the client sent are not trusted. */
+export function sniffImage(bytes: Uint8Array): ImageKind | null {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return JPEG;
+  if (bytes.length >= 8 && PNG_SIGNATURE.equals(bytes.subarray(0, 8))) return PNG;
+  if (bytes.length >= 16 && ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP' && ascii(bytes, 12, 15) === 'VP8') {
+    return WEBP;
+  }
+  return isHeic(bytes) ? HEIC : null;
+}
+
+export interface UploadTarget {
+  dir: string;
+  maxBytes: number;
+  /** Without a trailing slash. */
+  publicUrl: string;
+}
+
+export interface StoredUpload {
+  filename: string;
+  url: string;
+}
+
+function tooLarge(maxBytes: number) {
+  const megabytes = Math.round((maxBytes / (1024 * 1024)) * 10) / 10;
+  const limit = megabytes >= 0.1 ? `${megabytes} MB` : `${maxBytes} bytes`;
+  return badUserInput(`The picture is too large. It can be at most ${limit}`);
+}
+
+/** Keeps a picture under a random name with the extension of its real type. */
+export async function storeUpload(store: Store, target: UploadTarget, accountId: string, file: UploadFile): Promise<StoredUpload> {
+  // The request body is capped before it is read, so the file is bounded; this is the real limit.
+  if (file.size > target.maxBytes) throw tooLarge(target.maxBytes);
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (bytes.length > target.maxBytes) throw tooLarge(target.maxBytes);
+  const kind = sniffImage(bytes);
+  if (!kind) throw badUserInput('Only JPEG, PNG, WebP and HEIC pictures can be uploaded');
+
+  const filename = `${randomBytes(18).toString('base64url')}.${kind.extension}`;
+  const storedPath = path.join(target.dir, filename);
+  await writeFile(storedPath, bytes, { flag: 'wx' });
+  try {
+    store.transaction(() =>
+      store.uploads.insert({ id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() }),
+    );
+  } catch (error) {
+    await unlink(storedPath).catch(() => {});
+    throw error;
+  }
+  return { filename, url: `${target.publicUrl}/uploads/${filename}` };
+}
+
+/** After the account's rows are gone; a file that cannot be removed is only logged. */
+export async function removeUploadFiles(dir: string, filenames: readonly string[], onError: (error: unknown) => void): Promise<void> {
+  await Promise.all(
+    filenames.map((name) =>
+      unlink(path.join(dir, name)).catch((error: NodeJS.ErrnoException) => {
+        if (error.code !== 'ENOENT') onError(error);
+      }),
+    ),
+  );
+}

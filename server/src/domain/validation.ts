@@ -1,0 +1,207 @@
+import { isDayKey, type DayKey } from './calendar.ts';
+import { badUserInput } from './errors.ts';
+
+export const TASK_CATEGORIES = ['everyday', 'cleaning', 'behavior', 'home', 'pet', 'learning'] as const;
+export const REWARD_CATEGORIES = ['sports', 'sweets', 'games', 'toys', 'travels', 'arts'] as const;
+export const BEHAVIOUR_CATEGORIES = ['good', 'bad'] as const;
+export const STAR_STATUSES = ['unconfirmed', 'confirmed'] as const;
+export const TIMES_OF_DAY = ['morning', 'afternoon', 'evening'] as const;
+
+export type StarStatus = (typeof STAR_STATUSES)[number];
+export type BehaviourCategory = (typeof BEHAVIOUR_CATEGORIES)[number];
+
+export const NAME_MAX_LENGTH = 200;
+/** Far above what the forms offer, low enough that a family's sums stay a GraphQL Int. */
+export const STARS_MAX = 100_000;
+export const DURATION_MAX_MINUTES = 24 * 60;
+const AVATAR_MAX_LENGTH = 64;
+const ADDRESS_MAX_LENGTH = 2048;
+const LIST_MAX_LENGTH = 400;
+
+function length(text: string): number {
+  return [...text].length;
+}
+
+function oneOf<T extends string>(allowed: readonly T[], value: string, message: string): T {
+  if (!(allowed as readonly string[]).includes(value)) throw badUserInput(message);
+  return value as T;
+}
+
+/** Blanks are a name (the forms allow them); only the empty text is not. */
+export function checkName(name: string, what: string): string {
+  if (name.length === 0) throw badUserInput(`${what} needs a name`);
+  if (length(name) > NAME_MAX_LENGTH) throw badUserInput(`${what} name can have at most ${NAME_MAX_LENGTH} characters`);
+  return name;
+}
+
+export function checkDay(day: string, what = 'The day'): DayKey {
+  if (!isDayKey(day)) throw badUserInput(`${what} must be a real day written yyyy-MM-dd`);
+  return day;
+}
+
+export function checkStars(value: number, what: string): number {
+  if (value < 0) throw badUserInput(`${what} cannot be negative`);
+  if (value > STARS_MAX) throw badUserInput(`${what} can be at most ${STARS_MAX}`);
+  return value;
+}
+
+export function checkStarStatus(status: string): StarStatus {
+  return oneOf(STAR_STATUSES, status, 'A star is either "unconfirmed" or "confirmed"');
+}
+
+function checkAddress(image: string | null | undefined, what: string): string {
+  const address = image ?? '';
+  if (address.length > ADDRESS_MAX_LENGTH) throw badUserInput(`${what} address is too long`);
+  return address;
+}
+
+/** An id list of the API: nulls refused, repeats dropped. */
+function idList(ids: readonly (string | null)[] | null | undefined, what: string): string[] {
+  if (!ids) return [];
+  if (ids.length > LIST_MAX_LENGTH) throw badUserInput(`${what} has too many entries`);
+  if (ids.some((id) => id === null || id === '')) throw badUserInput(`${what} holds an empty entry`);
+  return [...new Set(ids as string[])];
+}
+
+export interface ChildArgs {
+  name: string;
+  avatar: string;
+  image: string;
+  birthdate: Date;
+}
+
+export interface ChildInput {
+  name: string;
+  avatar: string;
+  image: string;
+  /** UTC ISO text. */
+  birthdate: string;
+}
+
+export function parseChildInput(args: ChildArgs): ChildInput {
+  if (args.avatar.length === 0) throw badUserInput('Choose an avatar');
+  if (args.avatar.length > AVATAR_MAX_LENGTH) throw badUserInput('Unknown avatar');
+  const image = checkAddress(args.image, 'The photo');
+  if (args.avatar === 'image' && image === '') throw badUserInput('Add a photo or choose an avatar');
+  return { name: checkName(args.name, 'A child'), avatar: args.avatar, image, birthdate: args.birthdate.toISOString() };
+}
+
+export interface TaskArgs {
+  name: string;
+  category: string;
+  value: number;
+  everyday?: boolean | null;
+  daysOfWeek?: readonly (number | null)[] | null;
+  daysOfMonth?: readonly (string | null)[] | null;
+  exactDate?: Date | null;
+  exludedChildren?: readonly (string | null)[] | null;
+  allDay?: boolean | null;
+  timeOfDay?: string | null;
+  exactTime?: string | null;
+  duration?: number | null;
+  notification?: boolean | null;
+}
+
+export interface TaskInput {
+  name: string;
+  category: string;
+  value: number;
+  everyday: boolean | null;
+  daysOfWeek: number[];
+  daysOfMonth: DayKey[];
+  exactDate: DayKey | null;
+  excludedChildren: string[];
+  allDay: boolean | null;
+  timeOfDay: string | null;
+  exactTime: string | null;
+  duration: number | null;
+  notification: boolean;
+}
+
+/** Every field is replaced: null clears it, so changing the schedule form never leaves the old one behind. */
+export function parseTaskInput(args: TaskArgs): TaskInput {
+  const daysOfWeek = args.daysOfWeek ?? [];
+  if (daysOfWeek.length > 7 || daysOfWeek.some((day) => day === null || day < 0 || day > 6)) {
+    throw badUserInput('Weekdays are numbers from 0 (Monday) to 6 (Sunday)');
+  }
+  const daysOfMonth = args.daysOfMonth ?? [];
+  if (daysOfMonth.length > LIST_MAX_LENGTH) throw badUserInput('Choose fewer days');
+  if (daysOfMonth.some((day) => day === null || !isDayKey(day))) {
+    throw badUserInput('Each day must be a real day written yyyy-MM-dd');
+  }
+  const timeOfDay = args.timeOfDay ?? null;
+  if (timeOfDay !== null) oneOf(TIMES_OF_DAY, timeOfDay, 'The part of day is morning, afternoon or evening');
+  const duration = args.duration ?? null;
+  if (duration !== null && duration < 0) throw badUserInput('The duration cannot be negative');
+  if (duration !== null && duration > DURATION_MAX_MINUTES) throw badUserInput('A task can last at most a day');
+
+  return {
+    name: checkName(args.name, 'A task'),
+    category: oneOf(TASK_CATEGORIES, args.category, 'Choose one of the task categories'),
+    value: checkStars(args.value, 'The stars of a task'),
+    everyday: args.everyday ?? null,
+    daysOfWeek: daysOfWeek as number[],
+    daysOfMonth: daysOfMonth as DayKey[],
+    // The app sends midnight UTC of the chosen day; its UTC calendar day is the day meant.
+    exactDate: args.exactDate ? args.exactDate.toISOString().slice(0, 10) : null,
+    excludedChildren: idList(args.exludedChildren, 'The list of children'),
+    allDay: args.allDay ?? null,
+    timeOfDay,
+    exactTime: args.exactTime ?? null,
+    duration,
+    notification: args.notification ?? false,
+  };
+}
+
+export interface RewardArgs {
+  name: string;
+  category: string;
+  image?: string | null;
+  value: number;
+  exludedChildren?: readonly (string | null)[] | null;
+}
+
+export interface RewardInput {
+  name: string;
+  category: string;
+  image: string;
+  value: number;
+  excludedChildren: string[];
+}
+
+export function parseRewardInput(args: RewardArgs): RewardInput {
+  return {
+    name: checkName(args.name, 'A reward'),
+    category: oneOf(REWARD_CATEGORIES, args.category, 'Choose one of the reward categories'),
+    image: checkAddress(args.image, 'The picture'),
+    value: checkStars(args.value, 'The price of a reward'),
+    excludedChildren: idList(args.exludedChildren, 'The list of children'),
+  };
+}
+
+export interface BehaviourArgs {
+  date: string;
+  category: string;
+  value: number;
+  name?: string | null;
+}
+
+export interface BehaviourInput {
+  date: DayKey;
+  category: BehaviourCategory;
+  value: number;
+  name: string | null;
+}
+
+/** A good entry gives stars, a bad one takes them: the sign must match the category. */
+export function parseBehaviourInput(args: BehaviourArgs): BehaviourInput {
+  const category = oneOf(BEHAVIOUR_CATEGORIES, args.category, 'A behaviour is either "good" or "bad"');
+  if (category === 'good' && args.value <= 0) throw badUserInput('A good behaviour gives at least one star');
+  if (category === 'bad' && args.value >= 0) throw badUserInput('A bad behaviour takes stars: its value must be negative');
+  if (Math.abs(args.value) > STARS_MAX) throw badUserInput(`A behaviour can give or take at most ${STARS_MAX} stars`);
+  const name = args.name ?? null;
+  if (name !== null && length(name) > NAME_MAX_LENGTH) {
+    throw badUserInput(`A behaviour name can have at most ${NAME_MAX_LENGTH} characters`);
+  }
+  return { date: checkDay(args.date), category, value: args.value, name };
+}

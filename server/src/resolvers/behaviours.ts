@@ -1,0 +1,42 @@
+import { randomUUID } from 'node:crypto';
+import type { BehaviourRecord } from '../db/behaviours.ts';
+import { requireChild, requireParent, requireRecord } from '../domain/access.ts';
+import { checkDay, parseBehaviourInput, type BehaviourArgs } from '../domain/validation.ts';
+import { commitWithEvents } from '../events.ts';
+import type { Context } from './context.ts';
+
+export const behaviourQueries = {
+  behaviours: (_: unknown, args: { childId: string; date: string }, ctx: Context): BehaviourRecord[] => {
+    requireChild(ctx, args.childId);
+    return ctx.store.behaviours.ofDay(args.childId, checkDay(args.date));
+  },
+};
+
+export const behaviourMutations = {
+  createBehaviour: (_: unknown, { childId, ...args }: BehaviourArgs & { childId: string }, ctx: Context) => {
+    const viewer = requireParent(ctx);
+    requireChild(ctx, childId);
+    const input = parseBehaviourInput(args);
+    return commitWithEvents(ctx.store, ctx.events, (pending) => {
+      const behaviour: BehaviourRecord = {
+        id: randomUUID(),
+        accountId: viewer.accountId,
+        childId,
+        ...input,
+        createdAt: Date.now(),
+      };
+      ctx.store.behaviours.insert(behaviour);
+      pending.childChanged(viewer.accountId, [childId]);
+      return behaviour;
+    });
+  },
+  deleteBehaviour: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+    const viewer = requireParent(ctx);
+    const owner = requireRecord(ctx, 'behaviour', id);
+    commitWithEvents(ctx.store, ctx.events, (pending) => {
+      ctx.store.behaviours.remove(id);
+      pending.childChanged(viewer.accountId, [owner.childId!]);
+    });
+    return true;
+  },
+};

@@ -1,0 +1,13 @@
+import { requireChild, requireViewer } from '../domain/access.ts';
+import { registerDevice } from '../domain/devices.ts';
+import type { Context } from './context.ts';
+
+export const deviceMutations = {
+  createDeviceToken: (_: unknown, args: { deviceToken: string; childId?: string | null }, ctx: Context) => {
+    const viewer = requireViewer(ctx);
+    // A child's session always registers its own board, whatever the phone sends.
+    const childId = viewer.role === 'child' ? viewer.childId : args.childId || null;
+    if (viewer.role === 'parent' && childId !== null) requireChild(ctx, childId);
+    return { id: registerDevice(ctx.store, viewer.accountId, childId, args.deviceToken) };
+  },
+};

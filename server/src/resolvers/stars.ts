@@ -1,0 +1,116 @@
+import { randomUUID } from 'node:crypto';
+import type { StarRecord } from '../db/stars.ts';
+import {
+  requireChild,
+  requireParent,
+  requireRecord,
+  requireStarRemoval,
+  requireViewer,
+  starListScope,
+  starStatusFor,
+} from '../domain/access.ts';
+import { badUserInput } from '../domain/errors.ts';
+import { notifyStarConfirmed, notifyStarCreated } from '../domain/pushAddressing.ts';
+import { taskAppliesOn } from '../domain/schedule.ts';
+import { checkDay, checkStarStatus } from '../domain/validation.ts';
+import { commitWithEvents } from '../events.ts';
+import type { Context } from './context.ts';
+
+type StarChange = 'created' | 'confirmed' | null;
+
+/** Pushes go out once the change has committed, and a failed one never fails the answer. */
+function push(ctx: Context, star: StarRecord, change: StarChange): void {
+  if (change === null) return;
+  const send = change === 'created' ? notifyStarCreated : notifyStarConfirmed;
+  Promise.resolve()
+    .then(() => send(ctx, star))
+    .catch((error: unknown) => ctx.log.warn('Star push failed:', error));
+}
+
+interface CreateStarArgs {
+  childId: string;
+  taskId: string;
+  date: string;
+  status: string;
+}
+
+export const starQueries = {
+  /** Across the family's children, by day then creation; a child's session sees its own only. */
+  stars: (_: unknown, { status }: { status: string }, ctx: Context): StarRecord[] => {
+    const scope = starListScope(requireViewer(ctx));
+    const wanted = checkStarStatus(status);
+    return scope.childId === null
+      ? ctx.store.stars.ofAccount(scope.accountId, wanted)
+      : ctx.store.stars.ofChild(scope.childId, wanted);
+  },
+};
+
+export const Star = {
+  child: (star: StarRecord, _: unknown, ctx: Context) => ctx.store.children.byId(star.childId),
+  task: (star: StarRecord, _: unknown, ctx: Context) => ctx.store.tasks.byId(star.taskId),
+};
+
+export const starMutations = {
+  /** A repeated press returns the star already there; a parent's press also sets the status it sends. */
+  createStar: (_: unknown, args: CreateStarArgs, ctx: Context): StarRecord => {
+    const viewer = requireChild(ctx, args.childId);
+    requireRecord(ctx, 'task', args.taskId);
+    const date = checkDay(args.date);
+    const status = starStatusFor(viewer, checkStarStatus(args.status));
+    const [star, change] = commitWithEvents(ctx.store, ctx.events, (pending): [StarRecord, StarChange] => {
+      const task = ctx.store.tasks.byId(args.taskId)!;
+      if (task.deletedAt !== null) throw badUserInput('This task has been deleted');
+      const existing = ctx.store.stars.byKey(args.childId, task.id, date);
+      if (existing) {
+        if (viewer.role === 'child' || existing.status === status) return [existing, null];
+        ctx.store.stars.setStatus(existing.id, status, Date.now());
+        pending.childChanged(viewer.accountId, [existing.childId]);
+        return [{ ...existing, status }, status === 'confirmed' ? 'confirmed' : null];
+      }
+      if (!taskAppliesOn(task, args.childId, date)) throw badUserInput('This task is not on this day for this child');
+      const star: StarRecord = {
+        id: randomUUID(),
+        accountId: viewer.accountId,
+        childId: args.childId,
+        taskId: task.id,
+        date,
+        status,
+        value: task.value,
+        createdAt: Date.now(),
+      };
+      ctx.store.stars.insert(star);
+      pending.childChanged(viewer.accountId, [star.childId]);
+      if (status === 'unconfirmed') {
+        pending.add({ topic: 'unconfirmedStarCreated', accountId: viewer.accountId, childId: star.childId, star });
+      }
+      return [star, 'created'];
+    });
+    push(ctx, star, change);
+    return star;
+  },
+  updateStar: (_: unknown, args: { id: string; status: string }, ctx: Context): StarRecord => {
+    const viewer = requireParent(ctx);
+    requireRecord(ctx, 'star', args.id);
+    const status = checkStarStatus(args.status);
+    const [star, change] = commitWithEvents(ctx.store, ctx.events, (pending): [StarRecord, StarChange] => {
+      const before = ctx.store.stars.byId(args.id)!;
+      if (before.status === status) return [before, null];
+      ctx.store.stars.setStatus(before.id, status, Date.now());
+      pending.childChanged(viewer.accountId, [before.childId]);
+      return [{ ...before, status }, status === 'confirmed' ? 'confirmed' : null];
+    });
+    push(ctx, star, change);
+    return star;
+  },
+  deleteStar: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+    const viewer = requireViewer(ctx);
+    requireRecord(ctx, 'star', id);
+    commitWithEvents(ctx.store, ctx.events, (pending) => {
+      const star = ctx.store.stars.byId(id)!;
+      requireStarRemoval(viewer, star);
+      ctx.store.stars.remove(id);
+      pending.childChanged(viewer.accountId, [star.childId]);
+    });
+    return true;
+  },
+};

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Kind, parse } from 'graphql';
+import { errorCodes, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
+
+const APP_SRC = fileURLToPath(new URL('../../src/', import.meta.url));
+
+function operationFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'gql' ? [] : operationFiles(full);
+    return /operations?\.ts$/i.test(entry.name) || /Operation\.ts$/.test(entry.name) ? [full] : [];
+  });
+}
+
+let documents: Map<string, string> | undefined;
+
+/** A document exactly as the app sends it, found by its operation name in the app's sources. */
+export function appDocument(name: string): string {
+  if (!documents) {
+    documents = new Map();
+    for (const file of operationFiles(APP_SRC)) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/graphql\(`([\s\S]*?)`\)/g)) {
+        const source = match[1]!;
+        const operation = parse(source).definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+        const operationName = operation && 'name' in operation ? operation.name?.value : undefined;
+        if (operationName && !documents.has(operationName)) documents.set(operationName, source);
+      }
+    }
+  }
+  const source = documents.get(name);
+  if (!source) throw new Error(`The app has no operation named ${name}`);
+  return source;
+}
+
+export interface Family {
+  /** The server it talks to; replaced after a restart. */
+  server: TestServer;
+  token: string;
+  accountId: string;
+  /** The answer's data; fails the test on any error. */
+  ok(query: string, variables?: Record<string, unknown>, token?: string): Promise<Record<string, any>>;
+  /** The error codes of an operation expected to fail. */
+  codes(query: string, variables?: Record<string, unknown>, token?: string): Promise<unknown[]>;
+  addChild(name: string, fields?: Record<string, unknown>): Promise<string>;
+  addTask(fields: Record<string, unknown>): Promise<string>;
+  addReward(fields: Record<string, unknown>): Promise<string>;
+}
+
+export const TASK_DEFAULTS: Record<string, unknown> = {
+  category: 'everyday',
+  value: 10,
+  everyday: false,
+  daysOfWeek: [],
+  daysOfMonth: [],
+  exactDate: null,
+  exludedChildren: [],
+  allDay: false,
+  timeOfDay: null,
+  exactTime: null,
+  duration: null,
+  notification: false,
+};
+
+function dataOf(body: GraphQLBody, what: string): Record<string, any> {
+  assert.equal(body.errors, undefined, `${what}: ${JSON.stringify(body.errors)}`);
+  return body.data!;
+}
+
+export async function signUpFamily(server: TestServer, label = 'family'): Promise<Family> {
+  const signUp = await server.gql(
+    'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }',
+    { email: uniqueEmail(label), password: 'correct horse battery' },
+  );
+  const token = dataOf(signUp, 'signUp').signUp.token as string;
+  const accountId = dataOf(await server.gql('{ me { id } }', {}, token), 'me').me.id as string;
+
+  const family: Family = {
+    server,
+    token,
+    accountId,
+    async ok(query, variables = {}, as = token) {
+      return dataOf(await family.server.gql(query, variables, as), query.trim().split('\n')[0]!);
+    },
+    async codes(query, variables = {}, as = token) {
+      const body = await family.server.gql(query, variables, as);
+      assert.ok(body.errors?.length, `expected an error from ${query.trim().split('\n')[0]}, got ${JSON.stringify(body.data)}`);
+      return errorCodes(body);
+    },
+    async addChild(name, fields = {}) {
+      const data = await family.ok(appDocument('CreateChild'), {
+        name,
+        avatar: 'avatar-1',
+        image: '',
+        birthdate: '2018-04-02T00:00:00.000Z',
+        ...fields,
+      });
+      return data.createChild.id;
+    },
+    async addTask(fields) {
+      return (await family.ok(appDocument('CreateTask'), { ...TASK_DEFAULTS, ...fields })).createTask.id;
+    },
+    async addReward(fields) {
+      const data = await family.ok(appDocument('CreateReward'), {
+        category: 'sweets',
+        image: '',
+        exludedChildren: [],
+        ...fields,
+      });
+      return data.createReward.id;
+    },
+  };
+  return family;
+}
