@@ -2,15 +2,21 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { timeZoneName } from '../platform/deviceInfo';
+import { useStore } from '../store/StoreContext';
 import { CREATE_SETTINGS } from './operations';
 
-/** Reports the device's time zone once per start of the app; the answer is not used. */
+/**
+ * Reports the device's time zone once per start of the app, and again after each sign-in: a first
+ * start has no sign-in yet, and the server needs the family's zone to send start-of-task reminders.
+ * The answer is not used.
+ */
 export function SettingsSync() {
+  const { state } = useStore();
   const [createSettings] = useMutation(CREATE_SETTINGS);
   useEffect(() => {
     createSettings({ variables: { timezone: timeZoneName() } }).catch(() => undefined);
-    // Once at mount, by design: the report follows neither sign-ins nor time-zone changes.
+    // Runs at mount and when the token changes, never on other redraws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [state.token]);
   return null;
 }
