@@ -54,3 +54,32 @@ global.fetch = jest.fn(async () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The video player's native view has no test build: a stand-in player that records what the screen asked of it.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function makePlayer(source, setup) {
+    const player = { source, loop: false, muted: false, playing: false };
+    player.play = () => {
+      player.playing = true;
+    };
+    player.pause = () => {
+      player.playing = false;
+    };
+    setup?.(player);
+    return player;
+  }
+  return {
+    useVideoPlayer: (source, setup) => React.useState(() => makePlayer(source, setup))[0],
+    VideoView: ({ player, style, accessibilityLabel, contentFit }) =>
+      React.createElement(View, { testID: 'video-view', style, accessibilityLabel, player, contentFit }),
+  };
+});
+
+// Google sign-in's own test double of its native module; the package exports no path to it, so it is found from the
+// package's manifest.
+require(require('path').join(
+  require.resolve('@react-native-google-signin/google-signin/package.json'),
+  '../jest/build/jest/setup.js',
+));

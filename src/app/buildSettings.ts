@@ -18,4 +18,6 @@ export const buildSettings = {
   subscriptionsUrl: `${apiUrl.replace(/^http/, 'ws')}/subscriptions`,
   reportingDsn: process.env.EXPO_PUBLIC_REPORTING_DSN || '',
   siteUrl: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || ''),
+  // Google's OAuth client of type "web": the id token it issues names this client as its audience.
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
 };

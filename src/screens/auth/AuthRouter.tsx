@@ -1,22 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '../../components/Placeholder';
+import { ChildLogin } from './ChildLogin';
+import { Login } from './Login';
+import { ParentLogin } from './ParentLogin';
+import { PasscodeLogin } from './PasscodeLogin';
+import { Register } from './Register';
 import type { AuthParams } from './routes';
 import { Start } from './Start';
+import { SyncLogin } from './SyncLogin';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 
-const later = ['ParentLogin', 'Login', 'Register', 'SyncLogin', 'ChildLogin', 'ParentPasscode', 'ChildPasscode'] as const;
-
+/** Everything a device shows before it is signed in. */
 export function AuthRouter() {
   return (
     <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={Start} />
-      {later.map((name) => (
-        <Stack.Screen key={name} name={name}>
-          {() => <Placeholder name={name} />}
-        </Stack.Screen>
-      ))}
+      <Stack.Screen name="ParentLogin" component={ParentLogin} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="SyncLogin" component={SyncLogin} />
+      <Stack.Screen name="ChildLogin" component={ChildLogin} />
+      <Stack.Screen name="ParentPasscode" component={PasscodeLogin} />
+      <Stack.Screen name="ChildPasscode" component={PasscodeLogin} />
     </Stack.Navigator>
   );
 }

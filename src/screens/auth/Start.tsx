@@ -3,33 +3,48 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
+import { LoginBackdrop, LoginLogo } from './LoginBackdrop';
 import type { AuthParams } from './routes';
 
 type Props = NativeStackScreenProps<AuthParams, 'Start'>;
 
 export function Start({ navigation }: Props) {
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Pressable style={styles.button} accessibilityRole="button" onPress={() => navigation.navigate('ParentLogin')}>
-        <Text style={styles.text}>{translate('parentButton')}</Text>
-      </Pressable>
-      <Pressable style={styles.button} accessibilityRole="button" onPress={() => navigation.navigate('ChildLogin')}>
-        <Text style={styles.text}>{translate('childButton')}</Text>
-      </Pressable>
-    </View>
+    <LoginBackdrop testID="start-screen">
+      <LoginLogo />
+      <View style={styles.buttons}>
+        <RoleButton text={translate('parentButton')} onPress={() => navigation.navigate('ParentLogin')} />
+        <RoleButton text={translate('childButton')} onPress={() => navigation.navigate('ChildLogin')} />
+      </View>
+    </LoginBackdrop>
+  );
+}
+
+function RoleButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', padding: 20, backgroundColor: colors.BG_SECONDARY },
+  // With the logo area's flex of 1, the two share the height 1 : 0.7.
+  buttons: { flex: 0.7, padding: 20, justifyContent: 'flex-end' },
   button: {
+    flex: 1,
     marginTop: 20,
-    paddingVertical: 40,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.WHITE,
     backgroundColor: 'rgba(255,255,255,0.1)',
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  text: { color: colors.WHITE, fontSize: 24, fontWeight: 'bold' },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  text: { color: colors.WHITE, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
 });

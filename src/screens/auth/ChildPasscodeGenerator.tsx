@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
+
+import { Spinner } from '../../components/Spinner';
+import { translate } from '../../localisation';
+import { colors } from '../../theme';
+import { usePasscode } from './usePasscode';
+
+export type ChildPasscodeGeneratorProps = {
+  childId: string;
+  onClose: () => void;
+};
+
+/**
+ * A dialog with a fresh passcode that pairs another phone as this child's board. It shows for as long as its
+ * owner keeps it, and each opening asks for a new code.
+ */
+export function ChildPasscodeGenerator({ childId, onClose }: ChildPasscodeGeneratorProps) {
+  const { passcode, loading, generatePasscode } = usePasscode(childId);
+
+  useEffect(() => {
+    generatePasscode();
+  }, [generatePasscode]);
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View entering={FadeIn.duration(400)} style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="passcode-backdrop" tabIndex={-1} />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View entering={SlideInDown.duration(600)} style={styles.card} role="dialog" aria-modal>
+          <Text style={styles.title} role="heading">
+            {translate('passcode')}
+          </Text>
+          <Text style={styles.subtitle}>{translate('usePasscode')}</Text>
+          {loading && !passcode ? <Spinner /> : <Text style={styles.passcode}>{passcode ?? ''}</Text>}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  centre: { flex: 1, justifyContent: 'center' },
+  card: { margin: 20, padding: 30, borderRadius: 5, alignItems: 'center', backgroundColor: colors.WHITE },
+  title: { marginVertical: 30, fontSize: 28, fontWeight: 'bold', textAlign: 'center', color: colors.STAR },
+  subtitle: { width: 250, marginBottom: 60, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.GRAY_400 },
+  passcode: { marginBottom: 60, paddingLeft: 20, fontSize: 45, fontWeight: 'bold', letterSpacing: 20, textAlign: 'center', color: colors.GRAY_500 },
+});

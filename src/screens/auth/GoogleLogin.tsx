@@ -1,0 +1,63 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { Button } from '../../components/Button';
+import { Spinner } from '../../components/Spinner';
+import { translate } from '../../localisation';
+import type { TranslationKey } from '../../localisation/keys';
+import { alert } from '../../platform/alert';
+import { configureGoogleSignIn, signInWithGoogle, type GoogleAccount, type GoogleFailure } from '../../platform/googleAuth';
+import { useStore } from '../../store/StoreContext';
+import { colors } from '../../theme';
+import { handOverParent } from './handOverAnswer';
+import { AUTH_GOOGLE } from './operations';
+
+export const googleFailureAlert: Readonly<Record<GoogleFailure, TranslationKey>> = Object.freeze({
+  cancelled: 'loginCancelled',
+  inProgress: 'loginInProgress',
+  playServicesNotAvailable: 'playServicesNotAvailable',
+  failed: 'googleAuthFailed',
+});
+
+export function GoogleLogin() {
+  const { actions } = useStore();
+  const [authGoogle, { loading }] = useMutation(AUTH_GOOGLE);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  useEffect(() => {
+    configureGoogleSignIn();
+  }, []);
+
+  const onSuccess = (account: GoogleAccount) => {
+    authGoogle({ variables: { google_email: account.email, google_id: account.id, google_id_token: account.idToken } })
+      .then(({ data }) => handOverParent(data?.authGoogle, actions, true))
+      // A refusal shows nothing; the button comes back.
+      .catch(() => undefined);
+  };
+
+  const onSubmit = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const outcome = await signInWithGoogle();
+    // Sent in the same turn as the busy flag clears, so the spinner stays without a frame's gap.
+    if (outcome.ok) onSuccess(outcome.account);
+    busyRef.current = false;
+    setBusy(false);
+    if (!outcome.ok) alert(translate(googleFailureAlert[outcome.failure]));
+  };
+
+  const disabled = busy || loading;
+  return (
+    <Button
+      type="google"
+      size="wide"
+      icon={disabled ? <Spinner size="small" color={colors.WHITE} /> : <FontAwesome5 name="google" size={20} color={colors.WHITE} />}
+      text={translate('signInWithGoogle')}
+      disabled={disabled}
+      onPress={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '../../localisation';
+import { isAppleSignInOffered } from '../../platform/appleAuth';
+import { isGoogleSignInOffered } from '../../platform/googleAuth';
+import { colors } from '../../theme';
+import { AppleLogin } from './AppleLogin';
+import { BackButton } from './BackButton';
+import { EmailLogin } from './EmailLogin';
+import { GoogleLogin } from './GoogleLogin';
+import { GuestLogin } from './GuestLogin';
+import { LoginBackdrop, LoginLogo } from './LoginBackdrop';
+import type { AuthParams } from './routes';
+import { SyncButton } from './SyncButton';
+
+type Props = NativeStackScreenProps<AuthParams, 'ParentLogin'>;
+
+export function ParentLogin({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const platformChoice = isAppleSignInOffered() ? <AppleLogin /> : isGoogleSignInOffered() ? <GoogleLogin /> : null;
+
+  return (
+    <LoginBackdrop>
+      <LoginLogo />
+      <View style={styles.choices}>
+        <View style={styles.gap} />
+        {platformChoice}
+        {platformChoice ? <View style={styles.gap} /> : null}
+        <EmailLogin />
+        <View style={styles.gap} />
+        <GuestLogin />
+        <Text style={styles.or}>{translate('orText')}</Text>
+        <SyncButton />
+      </View>
+      <BackButton tint={colors.WHITE} onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top }]} />
+    </LoginBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  gap: { height: 10 },
+  or: { color: colors.WHITE, fontSize: 14, marginVertical: 30, textAlign: 'center' },
+  // Last in the tree and raised, so it stays above the logo area it overlaps.
+  back: { position: 'absolute', left: 0, zIndex: 1 },
+});

@@ -1,0 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '../../components/Spinner';
+import { translate } from '../../localisation';
+import { colors } from '../../theme';
+import { usePasscode } from './usePasscode';
+
+/**
+ * The screen of the parent-passcode route: a code that pairs another phone with this parent account. The drawer
+ * keeps the screen alive, and a code works for ten minutes only, so a code that has run out is replaced, both
+ * when the screen regains focus and while it stays in view.
+ */
+export function ParentPasscodeGenerator() {
+  const { passcode, loading, generatePasscode, timeLeft, isRequesting } = usePasscode(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isRequesting()) return undefined;
+      const left = timeLeft();
+      if (left === 0) {
+        generatePasscode();
+        return undefined;
+      }
+      const timer = setTimeout(generatePasscode, left);
+      return () => clearTimeout(timer);
+      // A new code (or none) sets the timer again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [passcode, generatePasscode]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title} role="heading">
+        {translate('passcodeTitle')}
+      </Text>
+      <Text style={styles.subtitle}>{translate('passcodeSubtitle')}</Text>
+      {loading ? <Spinner /> : <Text style={styles.passcode}>{passcode ?? ''}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.WHITE },
+  title: { marginVertical: 30, fontSize: 28, fontWeight: 'bold', color: colors.STAR },
+  subtitle: { width: 300, marginBottom: 60, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.GRAY_400 },
+  // The letter spacing also follows the last digit; the same space before the first keeps the code centred.
+  passcode: { marginBottom: 60, paddingLeft: 20, fontSize: 60, fontWeight: 'bold', letterSpacing: 20, textAlign: 'center', color: colors.GRAY_500 },
+});

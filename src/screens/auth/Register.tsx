@@ -1,0 +1,130 @@
+import { useMutation } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { FieldButton } from '../../components/FieldButton';
+import { FieldInput } from '../../components/FieldInput';
+import { translate } from '../../localisation';
+import { useStore } from '../../store/StoreContext';
+import { colors } from '../../theme';
+import { BackButton } from './BackButton';
+import { asError, handOverParent } from './handOverAnswer';
+import { SIGN_UP } from './operations';
+import type { AuthParams } from './routes';
+
+type Props = NativeStackScreenProps<AuthParams, 'Register'>;
+
+type Form = { email: string; password: string; confirmPassword: string };
+const emptyForm: Form = { email: '', password: '', confirmPassword: '' };
+
+export function Register({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const { actions } = useStore();
+  const [form, setForm] = useState<Form>(emptyForm);
+  const [mismatch, setMismatch] = useState(false);
+  const [signUp, { loading, error }] = useMutation(SIGN_UP);
+  const [failure, setFailure] = useState<Error | null>(null);
+  const sending = useRef(false);
+
+  // Any edit, the e-mail's too, takes the red state away at once.
+  const handleChange = useCallback((name: keyof Form, text: string) => {
+    setMismatch(false);
+    setForm((current) => ({ ...current, [name]: text }));
+  }, []);
+  const onEmail = useCallback((text: string) => handleChange('email', text), [handleChange]);
+  const onPassword = useCallback((text: string) => handleChange('password', text), [handleChange]);
+  const onConfirm = useCallback((text: string) => handleChange('confirmPassword', text), [handleChange]);
+
+  const handleSubmit = async () => {
+    if (sending.current) return;
+    if (form.password !== form.confirmPassword) {
+      setMismatch(true);
+      return;
+    }
+    sending.current = true;
+    setFailure(null);
+    try {
+      const { data } = await signUp({ variables: { email: form.email, password: form.password } }).catch(() => ({ data: undefined }));
+      // A refusal stands under the form as the mutation's error, and the form keeps what was typed.
+      if (!data) return;
+      await handOverParent(data.signUp, actions, false);
+      setForm(emptyForm);
+    } catch (handOverError) {
+      setFailure(asError(handOverError));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const disabled = form.email === '' || form.password === '' || loading;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={styles.title} role="heading">
+          {translate('createNewAccount')}
+        </Text>
+        <View style={styles.headerEnd} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FieldInput
+          label={translate('email')}
+          placeholder={translate('enterEmail')}
+          value={form.email}
+          onChangeText={onEmail}
+          autoCapitalize="none"
+        />
+        <FieldInput
+          label={translate('password')}
+          placeholder={translate('enterPassword')}
+          value={form.password}
+          onChangeText={onPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          isInvalid={mismatch}
+        />
+        <FieldInput
+          label={translate('confirmPassword')}
+          placeholder={translate('repeatPassword')}
+          value={form.confirmPassword}
+          onChangeText={onConfirm}
+          secureTextEntry
+          autoCapitalize="none"
+          isInvalid={mismatch}
+        />
+        <FieldButton label={translate('signUp')} onPress={handleSubmit} disabled={disabled} />
+        <View style={styles.errorLine}>
+          <ErrorMessage error={mismatch ? mismatchError : (error ?? failure)} />
+        </View>
+        <Pressable role="link" onPress={() => navigation.goBack()} style={styles.link}>
+          <Text style={styles.linkText}>{translate('alreadyHaveAccount')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+// One record for the whole life of the app, so the memoised error line is not redrawn for nothing.
+const mismatchError = { message: translate('passwordsDoNotMatch') };
+
+const styles = StyleSheet.create({
+  // Room for one line of error, so that the centred content does not move when a message comes or goes.
+  errorLine: { minHeight: 57 },
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.WHITE,
+    zIndex: 1,
+  },
+  title: { flex: 1, fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.BLACK },
+  headerEnd: { width: 60 },
+  content: { flexGrow: 1, paddingTop: 20, justifyContent: 'center' },
+  link: { alignSelf: 'center', padding: 10, marginVertical: 10 },
+  linkText: { color: colors.STAR, textAlign: 'center' },
+});

@@ -1,0 +1,21 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { Button } from '../../components/Button';
+import { translate } from '../../localisation';
+import { colors } from '../../theme';
+import type { AuthParams } from './routes';
+
+/** Pairs this phone with another parent's account by a passcode that the other phone makes. */
+export function SyncButton() {
+  const navigation = useNavigation<NavigationProp<AuthParams>>();
+  return (
+    <Button
+      type="secondary"
+      size="wide"
+      icon={<FontAwesome5 name="sync-alt" size={14} color={colors.WHITE} />}
+      text={translate('connectWithAnotherParent')}
+      onPress={() => navigation.navigate('SyncLogin')}
+    />
+  );
+}

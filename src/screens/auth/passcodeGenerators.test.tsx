@@ -1,0 +1,161 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { ChildPasscodeGenerator } from './ChildPasscodeGenerator';
+import { ParentPasscodeGenerator } from './ParentPasscodeGenerator';
+import { deferred, fakeServer, type Answer } from './fakeApi';
+import { PASSCODE_LIFETIME_MS } from './usePasscode';
+
+// The spinner draws the toolkit's activity indicator, which the test renderer gives no role.
+const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+const codeAnswer = (passcode: string): Answer => ({
+  data: { createPasscode: { __typename: 'Passcode', id: `p-${passcode}`, passcode } },
+});
+
+/** A server that hands out the given codes in turn. */
+function codeServer(...codes: (string | Error)[]) {
+  return fakeServer({
+    CreatePasscode: () => {
+      const next = codes.shift();
+      if (next === undefined) return new Error('no more codes');
+      return next instanceof Error ? next : codeAnswer(next);
+    },
+  });
+}
+
+describe('the child passcode dialog', () => {
+  function Owner({ childId }: { childId: string }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <View>
+        <Pressable role="button" onPress={() => setOpen(true)}>
+          <Text>Get child passcode</Text>
+        </Pressable>
+        {open ? <ChildPasscodeGenerator childId={childId} onClose={() => setOpen(false)} /> : null}
+      </View>
+    );
+  }
+
+  it('shows a spinner until the code arrives, closes from the backdrop, and asks anew at each opening', async () => {
+    const first = deferred();
+    const answers = [() => first.promise, () => codeAnswer('90210')];
+    const server = fakeServer({ CreatePasscode: () => answers.shift()!() });
+    render(
+      <ApolloProvider client={server.client}>
+        <Owner childId="c1" />
+      </ApolloProvider>,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Get child passcode' }));
+    expect(screen.getByRole('heading', { name: 'Passcode' })).toBeTruthy();
+    expect(screen.getByText('Use this passcode to log in as a child on another device.')).toBeTruthy();
+    expect(spinnerShown()).toBe(true);
+
+    await act(async () => first.release(codeAnswer('04321')));
+    expect(screen.getByText('04321')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+
+    await user.press(screen.getByTestId('passcode-backdrop'));
+    expect(screen.queryByRole('heading', { name: 'Passcode' })).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Get child passcode' }));
+    expect(await screen.findByText('90210')).toBeTruthy();
+    expect(server.named('CreatePasscode').map((sent) => sent.variables)).toEqual([{ childId: 'c1' }, { childId: 'c1' }]);
+  });
+
+  it('shows no code, no spinner and no message when the request fails', async () => {
+    const server = codeServer(new TypeError('Network request failed'));
+    render(
+      <ApolloProvider client={server.client}>
+        <ChildPasscodeGenerator childId="c2" onClose={() => undefined} />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(screen.getByRole('heading', { name: 'Passcode' })).toBeTruthy();
+    expect(screen.queryByText(/\d{5}/)).toBeNull();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+  });
+});
+
+describe('the parent passcode screen', () => {
+  type Params = { Passcode: undefined; Elsewhere: undefined };
+  const Stack = createNativeStackNavigator<Params>();
+  const ref = createNavigationContainerRef<Params>();
+
+  function renderScreen(server: ReturnType<typeof fakeServer>) {
+    render(
+      <ApolloProvider client={server.client}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Passcode" component={ParentPasscodeGenerator} />
+            <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+  }
+
+  async function leaveAndReturn() {
+    act(() => ref.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere');
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Passcode'));
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-05T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('asks once for a parent code and keeps it when focus returns within its ten minutes', async () => {
+    const server = codeServer('11111', '22222');
+    renderScreen(server);
+    expect(await screen.findByText('11111')).toBeTruthy();
+    expect(screen.getByText('Use this passscode to log in as a parent on another device.')).toBeTruthy();
+
+    act(() => jest.setSystemTime(Date.now() + PASSCODE_LIFETIME_MS - 60_000));
+    await leaveAndReturn();
+    expect(screen.getByText('11111')).toBeTruthy();
+    expect(server.named('CreatePasscode').map((sent) => sent.variables)).toEqual([{ childId: null }]);
+  });
+
+  it('asks for a new code when it regains focus after the code has expired', async () => {
+    const server = codeServer('11111', '22222');
+    renderScreen(server);
+    await screen.findByText('11111');
+    act(() => ref.navigate('Elsewhere'));
+    await screen.findByText('Elsewhere');
+    // Time passes while another screen shows; no timer of the hidden screen asks meanwhile.
+    act(() => jest.setSystemTime(Date.now() + PASSCODE_LIFETIME_MS + 1));
+    act(() => jest.advanceTimersByTime(PASSCODE_LIFETIME_MS));
+    expect(server.named('CreatePasscode')).toHaveLength(1);
+
+    act(() => ref.goBack());
+    expect(await screen.findByText('22222')).toBeTruthy();
+    expect(screen.queryByText('11111')).toBeNull();
+    expect(server.named('CreatePasscode')).toHaveLength(2);
+  });
+
+  it('replaces the code when it runs out while the screen stays in view', async () => {
+    const server = codeServer('11111', '22222');
+    renderScreen(server);
+    await screen.findByText('11111');
+    act(() => jest.advanceTimersByTime(PASSCODE_LIFETIME_MS - 1000));
+    expect(screen.getByText('11111')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText('22222')).toBeTruthy();
+  });
+
+  it('shows no code after a failed request and tries again when focus returns', async () => {
+    const server = codeServer(new TypeError('Network request failed'), '33333');
+    renderScreen(server);
+    await waitFor(() => expect(server.named('CreatePasscode')).toHaveLength(1));
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(screen.queryByText(/\d{5}/)).toBeNull();
+    await leaveAndReturn();
+    expect(await screen.findByText('33333')).toBeTruthy();
+  });
+});
