@@ -83,3 +83,29 @@ require(require('path').join(
   require.resolve('@react-native-google-signin/google-signin/package.json'),
   '../jest/build/jest/setup.js',
 ));
+
+// The phone's notification, push, network and store-review libraries reach native modules that tests lack.
+// Notifee's own mock is an ES module that this configuration does not transform, so a stand-in of the calls the
+// app makes: the channel resolves to its id, a notification to an id.
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    createChannel: jest.fn(async (channel) => channel.id),
+    displayNotification: jest.fn(async (notification) => notification.id ?? 'notification-id'),
+    onBackgroundEvent: jest.fn(),
+    onForegroundEvent: jest.fn(() => jest.fn()),
+  },
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({ name: 'messaging' })),
+  getToken: jest.fn(async () => 'fcm-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(async () => undefined),
+}));

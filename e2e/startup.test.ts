@@ -41,7 +41,8 @@ describe('start-up', () => {
       if (request.url().endsWith('/graphql') && request.method() === 'POST') headers.push(request.headers());
     });
     await page.goto(app.url);
-    await page.getByText('ParentPanel').waitFor();
+    // A new parent's console opens on the first step of the tour.
+    await page.getByRole('heading', { name: 'Add your child' }).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), token);
     assert.ok(headers.length > 0, 'the console sent no request');

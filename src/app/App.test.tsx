@@ -30,14 +30,14 @@ describe('the app at start', () => {
   it('opens the parent console for a stored token', async () => {
     await store('t1', null);
     render(<App />);
-    expect(await screen.findByText('ParentPanel')).toBeTruthy();
+    expect(await screen.findByText('Hello')).toBeTruthy();
     expect(routeNames()).toEqual(['Loading', 'ParentRouter']);
   });
 
   it("opens the child's board for a stored token and child", async () => {
     await store('t1', 'c9');
     render(<App />);
-    expect(await screen.findByText('ChildPanel')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Tasks' })).toBeTruthy();
     const child = navigationRef.getRootState()?.routes[1];
     expect(child?.name).toBe('ChildRouter');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'c9' });
@@ -46,7 +46,7 @@ describe('the app at start', () => {
   it('signs out to the start, removing both keys, without stacking routers', async () => {
     await store('t1', 'c9');
     render(<App />);
-    await screen.findByText('ChildPanel');
+    await screen.findByRole('tab', { name: 'Tasks' });
     await act(() => Promise.all([logout(), logout()]));
     expect(await screen.findByText("I'm a parent")).toBeTruthy();
     expect(routeNames()).toEqual(['Loading', 'AuthRouter']);

@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
 import { AlertHost } from '../platform/alert';
+import { NotificationHost } from '../platform/localNotify';
 import { StoreProvider } from '../store/StoreContext';
 import { DeviceTokenSync } from './DeviceTokenSync';
+import { Rating } from './Rating';
 import { RootContainer } from './RootContainer';
 import { SettingsSync } from './SettingsSync';
 
@@ -16,6 +18,7 @@ export function App() {
     <ApolloProvider client={apiClient}>
       <SafeAreaProvider>
         <StoreProvider>
+          <Rating />
           <SettingsSync />
           <DeviceTokenSync />
           <GestureHandlerRootView style={styles.root}>
@@ -23,6 +26,7 @@ export function App() {
               <RootContainer />
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
+          <NotificationHost />
           <AlertHost />
         </StoreProvider>
       </SafeAreaProvider>

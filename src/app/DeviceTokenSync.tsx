@@ -1,10 +1,15 @@
-import { useQuery, useSubscription } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
 
+import * as kv from '../platform/kv';
+import * as push from '../platform/push';
 import { useStore } from '../store/StoreContext';
-import { STARS_LIST_COUNT, UNCONFIRMED_STAR_CREATED } from './operations';
+import { CREATE_DEVICE_TOKEN, STARS_LIST_COUNT, UNCONFIRMED_STAR_CREATED } from './operations';
 
-/** Keeps the count of stars waiting for approval in the store while a sign-in is set. */
+/**
+ * Registers this device's push token with the child it shows (or none) whenever the sign-in or the role changes,
+ * and keeps the count of stars waiting for approval in the store while a sign-in is set.
+ */
 export function DeviceTokenSync() {
   const { state, actions } = useStore();
   const signedOut = !state.token;
@@ -23,5 +28,30 @@ export function DeviceTokenSync() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
+  useRegistration(state.token, state.role);
+
   return null;
+}
+
+/**
+ * A sign-in sets the token and the role one after the other, so changes come in bursts. Runs go one at a time,
+ * and a run that a newer change overtook before it sends is dropped: a stale child id can never land last.
+ */
+function useRegistration(token: string | null, role: string | null) {
+  const [createDeviceToken] = useMutation(CREATE_DEVICE_TOKEN);
+  const latest = useRef(0);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    if (!token || !role) return;
+    const run = ++latest.current;
+    const current = () => run === latest.current;
+    queue.current = queue.current.then(async () => {
+      if (!current() || !(await push.hasPushPermission())) return;
+      const deviceToken = await push.getPushToken();
+      const childId = (await kv.getItem('childId')) || null;
+      if (!deviceToken || !current()) return;
+      await createDeviceToken({ variables: { deviceToken, childId } });
+    }).catch(() => undefined);
+  }, [token, role, createDeviceToken]);
 }

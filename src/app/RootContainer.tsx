@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigationRef } from '../api/navigation';
 import { hideSplash } from '../platform/splash';
 import { AppRouter } from './AppRouter';
+import { Network } from './Network';
 
 export function RootContainer() {
   const splashHidden = useRef(false);
@@ -17,6 +18,7 @@ export function RootContainer() {
 
   return (
     <View style={styles.root}>
+      <Network />
       <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ formatter: () => 'Vondrel' }}>
         <StatusBar style="dark" />
         <AppRouter />

@@ -1,11 +1,13 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { ignoreBackgroundEvents } from '../platform/localNotify';
 import { initReporting, wrapRoot } from '../platform/reporting';
 import { keepSplashVisible } from '../platform/splash';
 import { App } from './App';
 import { appConfig } from './appConfig';
 import { setCalendarLocale } from './calendarLocale';
+import { setupNotifications } from './setupNotifications';
 
 // Loading App above created the API client and the navigation reference and chose the language.
 keepSplashVisible();
@@ -17,6 +19,10 @@ initReporting();
 const WrappedApp = wrapRoot(App);
 
 if (__DEV__) LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+
+ignoreBackgroundEvents();
+// Not awaited: on iOS the permission answer may come after the root is registered.
+setupNotifications().catch(() => undefined);
 
 AppRegistry.registerComponent(appConfig.name, () => WrappedApp);
 

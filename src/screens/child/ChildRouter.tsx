@@ -1,14 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Placeholder } from '../../components/Placeholder';
+import { menu } from '../../components/headerButtons';
+import { SideBar } from '../../components/SideBar';
+import { colors } from '../../theme';
+import { ChildPanel } from './ChildPanel';
 import type { ChildRouterParams } from './routes';
 
-const Stack = createNativeStackNavigator<ChildRouterParams>();
+const Drawer = createDrawerNavigator<ChildRouterParams>();
 
+/** A child's phone: the board alone, under a bare header whose menu opens the side bar. */
 export function ChildRouter() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ChildPanel">{() => <Placeholder name="ChildPanel" />}</Stack.Screen>
-    </Stack.Navigator>
+    <Drawer.Navigator
+      drawerContent={(props) => <SideBar {...props} />}
+      screenOptions={({ navigation }) => ({
+        headerTitle: '',
+        headerLeft: () => menu(navigation),
+        headerRight: () => null,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: colors.WHITE, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      })}
+    >
+      <Drawer.Screen name="ChildPanel" component={ChildPanel} />
+    </Drawer.Navigator>
   );
 }

@@ -1,23 +1,31 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Placeholder } from '../../components/Placeholder';
-import type { PanelStackParams, ParentRouterParams } from './routes';
+import { SideBar } from '../../components/SideBar';
+import { RewardsStack, StatsStack, TasksStack } from './ListStacks';
+import { PanelStack } from './PanelStack';
+import { ParentPasscodeStack } from './ParentPasscodeStack';
+import type { ParentRouterParams } from './routes';
+import { TourStack } from './TourStack';
 
-const Router = createNativeStackNavigator<ParentRouterParams>();
-const Panel = createNativeStackNavigator<PanelStackParams>();
+const Drawer = createDrawerNavigator<ParentRouterParams>();
 
-function PanelStack() {
-  return (
-    <Panel.Navigator screenOptions={{ headerShown: false }}>
-      <Panel.Screen name="ParentPanel">{() => <Placeholder name="ParentPanel" />}</Panel.Screen>
-    </Panel.Navigator>
-  );
-}
-
+/**
+ * The parent console. The drawer builds each stack on its first visit and keeps it; only the tour's stack goes
+ * back to its first step when left, so that a later tour starts at the beginning.
+ */
 export function ParentRouter() {
   return (
-    <Router.Navigator screenOptions={{ headerShown: false }}>
-      <Router.Screen name="PanelStack" component={PanelStack} />
-    </Router.Navigator>
+    <Drawer.Navigator
+      initialRouteName="PanelStack"
+      drawerContent={(props) => <SideBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="PanelStack" component={PanelStack} />
+      <Drawer.Screen name="TasksStack" component={TasksStack} />
+      <Drawer.Screen name="RewardsStack" component={RewardsStack} />
+      <Drawer.Screen name="StatsStack" component={StatsStack} />
+      <Drawer.Screen name="TourStack" component={TourStack} options={{ popToTopOnBlur: true, swipeEnabled: false }} />
+      <Drawer.Screen name="ParentPasscodeStack" component={ParentPasscodeStack} />
+    </Drawer.Navigator>
   );
 }

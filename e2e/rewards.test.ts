@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+
+import { format } from 'date-fns';
+import type { Browser, Page } from 'playwright-core';
+
+import { signUpByApi } from './authFlow';
+import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+
+let app: App;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+async function call<T>(query: string, variables: Record<string, unknown>, token: string): Promise<T> {
+  const answer = await app.gql<T>(query, variables, token);
+  assert.ok(answer.data && !answer.errors, JSON.stringify(answer.errors));
+  return answer.data;
+}
+
+/** A family with one child, who has 3 approved stars from a daily task; a reward of 3 and one of 10. */
+async function seedFamily() {
+  const token = await signUpByApi(app, `rewards-${Date.now()}@example.com`, 'secret-pass-1');
+  const { createChild } = await call<{ createChild: { id: string } }>(
+    'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
+    { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
+    token,
+  );
+  const childId = createChild.id;
+  const { createTask } = await call<{ createTask: { id: string } }>(
+    'mutation ($name: String!, $category: String!, $value: Int!) { createTask(name: $name, category: $category, value: $value, everyday: true, allDay: true) { id } }',
+    { name: 'Brush teeth', category: 'everyday', value: 3 },
+    token,
+  );
+  await call(
+    'mutation ($childId: ID!, $taskId: ID!, $date: String!) { createStar(childId: $childId, taskId: $taskId, date: $date, status: "confirmed") { id } }',
+    { childId, taskId: createTask.id, date: format(new Date(), 'yyyy-MM-dd') },
+    token,
+  );
+  const reward = 'mutation ($name: String!, $category: String!, $value: Int!) { createReward(name: $name, category: $category, value: $value) { id } }';
+  const { createReward } = await call<{ createReward: { id: string } }>(reward, { name: 'Ice cream', category: 'sweets', value: 3 }, token);
+  await call(reward, { name: 'Zoo trip', category: 'travels', value: 10 }, token);
+  return { token, childId, iceCream: createReward.id };
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+it('a child claims a covered reward, is congratulated and finds it under today on the earned tab', async () => {
+  const { token, childId, iceCream } = await seedFamily();
+  const { context, page } = await newPhone(browser, { token, childId });
+  await page.goto(app.url);
+
+  await tab(page, 'Rewards').click();
+  await page.getByText('Zoo trip').waitFor();
+  const claim = page.getByRole('button', { name: 'Claim!' });
+  // 3 stars cover the ice cream and not the trip.
+  assert.equal(await claim.count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Add a reward' }).count(), 0);
+  // Cards bounce in one after another; let them settle for the picture.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'rewards-tab');
+
+  await claim.click();
+  await page.getByText('Congratulations').waitFor();
+  await page.getByText('You just won a prize!').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'rewards-claimed');
+
+  await page.getByRole('button', { name: 'Show reward' }).click();
+  await page.getByText('Congratulations').waitFor({ state: 'detached' });
+  assert.equal(await tab(page, 'Earned').getAttribute('aria-selected'), 'true');
+  const today = format(new Date(), 'MMMM d, yyyy');
+  await page.getByText(today).waitFor();
+  await page.getByText('Ice cream').last().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Remove' }).count(), 0);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'rewards-earned');
+
+  // The stars are spent: no claim is offered again, and the server refuses one made by hand.
+  await tab(page, 'Rewards').click();
+  await page.waitForFunction(() => !Array.from(document.querySelectorAll('[role="button"]')).some((node) => node.textContent === 'Claim!'), undefined, { timeout: 10_000 });
+  const again = await app.gql('mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }', { childId, rewardId: iceCream }, token);
+  assert.equal(again.errors?.[0]?.message, 'Not enough stars');
+  await context.close();
+});
+
+it('a parent removes an earned reward and the child’s open earned tab drops it', async () => {
+  const { token, childId, iceCream } = await seedFamily();
+  await call('mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }', { childId, rewardId: iceCream }, token);
+
+  const child = await newPhone(browser, { token, childId });
+  await child.page.goto(app.url);
+  await tab(child.page, 'Earned').click();
+  await child.page.getByText('Ice cream').waitFor();
+
+  const { payouts } = await call<{ payouts: { id: string }[] }>('query ($childId: ID!) { payouts(childId: $childId) { id } }', { childId }, token);
+  assert.equal(payouts.length, 1);
+  await call('mutation ($id: ID!) { deletePayout(id: $id) }', { id: payouts[0]!.id }, token);
+  // The payout event makes the open tab fetch its list again.
+  await child.page.getByText('Ice cream').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(child.page, 'rewards-earned-removed');
+  await child.context.close();
+});

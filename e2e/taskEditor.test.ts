@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { signUpByApi } from './authFlow';
+import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+
+let app: App;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let token: string;
+
+type Task = {
+  name: string;
+  category: string;
+  value: number;
+  everyday: boolean | null;
+  daysOfWeek: number[] | null;
+  daysOfMonth: string[] | null;
+  exactDate: string | null;
+  exludedChildren: string[] | null;
+  allDay: boolean | null;
+  timeOfDay: string | null;
+  exactTime: string | null;
+  duration: number | null;
+  notification: boolean | null;
+};
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  token = await signUpByApi(app, 'tasks@example.com', 'correct horse battery');
+  const child = await app.gql('mutation { createChild(name: "Ada", avatar: "avatar-5", image: "", birthdate: "2019-03-01T00:00:00.000Z") { id } }', {}, token);
+  assert.equal(child.errors, undefined, JSON.stringify(child.errors));
+  // A task and a reward end the first-run tour, so the console opens on its home.
+  for (const seed of [
+    'mutation { createTask(name: "Seed", category: "home", value: 1, everyday: true, allDay: true) { id } }',
+    'mutation { createReward(name: "Seed", category: "toys", value: 5) { id } }',
+  ]) {
+    const answer = await app.gql(seed, {}, token);
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  }
+  ({ context, page } = await newPhone(browser, { token }));
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+  await app?.stop();
+});
+
+async function storedTask(name: string): Promise<Task | undefined> {
+  const answer = await app.gql<{ tasks: Task[] }>(
+    '{ tasks { name category value everyday daysOfWeek daysOfMonth exactDate exludedChildren allDay timeOfDay exactTime duration notification } }',
+    {},
+    token,
+  );
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data?.tasks.find((task) => task.name === name);
+}
+
+/** Taps the row under the middle of the start wheel, which turns it there; gives the row's time. */
+async function tapNextStart(): Promise<string> {
+  const wheel = page.getByTestId('start-wheel');
+  const band = await page.getByText(/^\d{1,2}:\d{2} - \d{2}:\d{2}/).first().textContent();
+  const start = band?.split(' - ')[0] ?? '';
+  const next = await wheel.evaluate((node, current) => {
+    // The list's rows, after the blank rows that lead it.
+    const rows = Array.from(node.firstElementChild?.children ?? []).slice(1).map((row) => row.textContent);
+    return rows[rows.indexOf(current) + 1] ?? '';
+  }, start);
+  await wheel.getByText(next, { exact: true }).click();
+  return next;
+}
+
+it('creates a weekly task with an idea, a start on the wheel and a length, and the API stores it so', async () => {
+  await page.goto(app.url);
+  await page.getByText('Ada', { exact: true }).first().click();
+  await page.getByRole('button', { name: /Add new task/ }).click();
+  await page.getByRole('heading', { name: 'Add new task' }).waitFor();
+  const save = page.getByRole('button', { name: 'Add a task' });
+  assert.equal(await save.isDisabled(), true, 'a task without a name can be saved');
+  await page.getByText('Once', { exact: true }).waitFor();
+  await screenshot(page, 'task-add');
+
+  await page.getByRole('button', { name: 'Ideas' }).click();
+  await page.getByRole('tab', { name: 'Pet' }).last().click();
+  await page.getByText('Walk the dog', { exact: true }).waitFor();
+  // The sheet fades in.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'task-ideas');
+  await page.getByText('Walk the dog', { exact: true }).click();
+  assert.equal(await page.getByPlaceholder('Task name').inputValue(), 'Walk the dog');
+
+  await page.getByText('Clean the kitty litter box', { exact: true }).waitFor({ state: 'hidden' });
+  const start = await tapNextStart();
+  await page.getByText(new RegExp(`^${start} - `)).first().waitFor();
+  await page.getByRole('radio', { name: '30m' }).click();
+
+  await page.getByRole('radio', { name: 'Weekly' }).click();
+  await page.getByRole('checkbox', { name: 'Wed' }).click();
+  await page.getByRole('checkbox', { name: 'Mon' }).click();
+  assert.equal(await page.getByRole('checkbox', { name: 'Mon' }).getAttribute('aria-checked'), 'true');
+  await page.getByRole('button', { name: '+10', exact: true }).click();
+  await screenshot(page, 'task-add-filled');
+
+  await save.click();
+  await page.getByRole('heading', { name: 'Add new task' }).waitFor({ state: 'detached' });
+  const task = await storedTask('Walk the dog');
+  assert.deepEqual(task, {
+    name: 'Walk the dog',
+    category: 'pet',
+    value: 20,
+    everyday: false,
+    daysOfWeek: [0, 2],
+    daysOfMonth: [],
+    exactDate: null,
+    // Opened from Ada's board, the task skips every other child: there is none.
+    exludedChildren: [],
+    allDay: false,
+    timeOfDay: null,
+    exactTime: start,
+    duration: 30,
+    notification: false,
+  });
+});
+
+it('sets an exact time on the sheet, then the whole day, every day and a reminder', async () => {
+  await page.getByRole('button', { name: /Add new task/ }).click();
+  await page.getByRole('heading', { name: 'Add new task' }).waitFor();
+  await page.getByPlaceholder('Task name').fill('Read for 15 minutes');
+  const start = await tapNextStart();
+  await page.getByText(new RegExp(`^${start} - `)).first().waitFor();
+  await page.getByTestId('start-wheel').getByText(start, { exact: true }).click();
+  await page.getByTestId('time-minutes').waitFor();
+  // The sheet fades in.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'task-exact-time');
+  // Two minutes on: a time between the quarter hours.
+  const [hours, minutes] = start.split(':');
+  const exact = `${hours}:${String(Number(minutes) + 2).padStart(2, '0')}`;
+  await page.getByTestId('time-minutes').getByText(exact.split(':')[1] ?? '', { exact: true }).click();
+  await page.getByText(new RegExp(`^${exact} - `)).first().waitFor();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('start-wheel').getByText(exact, { exact: true }).waitFor();
+  await screenshot(page, 'task-exact-time-set');
+
+  await page.getByText('More...', { exact: true }).click();
+  await page.getByTestId('duration-hours').waitFor();
+  // The sheet fades in.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'task-duration-sheet');
+  await page.getByRole('button', { name: 'All day long' }).click();
+  await page.getByText('All day long').first().waitFor();
+  await page.getByRole('radio', { name: 'Monthly' }).click();
+  await page.getByText('Open calendar', { exact: true }).click();
+  // This month's 15th, then its 3rd: the days keep the order chosen.
+  await page.getByText('15', { exact: true }).first().click();
+  await page.getByText('3', { exact: true }).first().click();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'task-month-days');
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByText(/^15 (\w+), 3 \1$/).waitFor();
+  await page.getByRole('radio', { name: 'Everyday' }).click();
+  await page.getByText('Repeat everyday', { exact: true }).waitFor();
+  await page.getByRole('switch').click();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'task-all-day');
+  await page.getByRole('button', { name: 'Add a task' }).click();
+  await page.getByRole('heading', { name: 'Add new task' }).waitFor({ state: 'detached' });
+  const task = await storedTask('Read for 15 minutes');
+  assert.deepEqual(
+    { everyday: task?.everyday, daysOfWeek: task?.daysOfWeek, exactDate: task?.exactDate, allDay: task?.allDay, exactTime: task?.exactTime, notification: task?.notification },
+    { everyday: true, daysOfWeek: [], exactDate: null, allDay: true, exactTime: null, notification: true },
+  );
+});

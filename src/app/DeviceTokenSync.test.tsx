@@ -1,0 +1,121 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Observable } from 'rxjs';
+
+import * as push from '../platform/push';
+import { StoreProvider, useStore, type Store } from '../store/StoreContext';
+import { DeviceTokenSync } from './DeviceTokenSync';
+
+jest.mock('../platform/push', () => ({
+  hasPushPermission: jest.fn(async () => true),
+  getPushToken: jest.fn(async () => 'device-token-1'),
+}));
+
+type Sent = { name: string; variables: Record<string, unknown> };
+
+function fakeClient(waiting: () => number) {
+  const sent: Sent[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({ name: operation.operationName ?? '', variables: operation.variables as Record<string, unknown> });
+        const data =
+          operation.operationName === 'StarsList'
+            ? { stars: Array.from({ length: waiting() }, (_, i) => ({ __typename: 'Star', id: `s${i}` })) }
+            : { createDeviceToken: { __typename: 'DeviceToken', id: 'd1' } };
+        // Subscriptions stay open and quiet.
+        if (operation.operationName === 'UnconfirmedStarCreated') return;
+        Promise.resolve().then(() => {
+          observer.next({ data } as never);
+          observer.complete();
+        });
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), sent };
+}
+
+const store: { current: Store | null } = { current: null };
+function Probe() {
+  const value = useStore();
+  useEffect(() => {
+    store.current = value;
+  });
+  return null;
+}
+
+function mount(waiting = () => 0) {
+  const api = fakeClient(waiting);
+  render(
+    <ApolloProvider client={api.client}>
+      <StoreProvider>
+        <Probe />
+        <DeviceTokenSync />
+      </StoreProvider>
+    </ApolloProvider>,
+  );
+  const registrations = () => api.sent.filter((op) => op.name === 'CreateDeviceToken').map((op) => op.variables);
+  return { ...api, registrations };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(push.hasPushPermission).mockResolvedValue(true);
+});
+
+describe('registering the push token', () => {
+  it.each([
+    { situation: 'a parent sign-in', childId: null, permitted: true, sent: [{ deviceToken: 'device-token-1', childId: null }] },
+    { situation: 'a child pairing', childId: 'c7', permitted: true, sent: [{ deviceToken: 'device-token-1', childId: 'c7' }] },
+    { situation: 'a refused permission', childId: null, permitted: false, sent: [] },
+  ])('after $situation, sends $sent.length registration(s)', async ({ childId, permitted, sent }) => {
+    if (childId) await AsyncStorage.setItem('childId', childId);
+    jest.mocked(push.hasPushPermission).mockResolvedValue(permitted);
+    const api = mount();
+    // A sign-in sets the token and then the role: two changes, one registration.
+    act(() => store.current!.actions.setToken('t1'));
+    act(() => store.current!.actions.setRole(childId ? 'child' : 'parent'));
+    await settle();
+    expect(api.registrations()).toEqual(sent);
+  });
+
+  it('waits until both the token and the role are set, and registers again on a role change', async () => {
+    const api = mount();
+    act(() => store.current!.actions.setRole('parent'));
+    await settle();
+    expect(api.registrations()).toEqual([]);
+
+    act(() => store.current!.actions.setToken('t1'));
+    await settle();
+    expect(api.registrations()).toEqual([{ deviceToken: 'device-token-1', childId: null }]);
+
+    // "Login as Child" stores the child before it sets the role.
+    await AsyncStorage.setItem('childId', 'c3');
+    act(() => store.current!.actions.setRole('child'));
+    await settle();
+    expect(api.registrations()).toEqual([
+      { deviceToken: 'device-token-1', childId: null },
+      { deviceToken: 'device-token-1', childId: 'c3' },
+    ]);
+  });
+});
+
+describe('the count of waiting stars', () => {
+  it('asks nothing while signed out, then keeps the count in the store', async () => {
+    let waiting = 3;
+    const api = mount(() => waiting);
+    await settle();
+    expect(api.sent).toEqual([]);
+
+    act(() => store.current!.actions.setToken('t1'));
+    await waitFor(() => expect(store.current!.state.notification).toBe(3));
+
+    waiting = 2;
+    await act(() => api.client.refetchQueries({ include: ['StarsList'] }));
+    await waitFor(() => expect(store.current!.state.notification).toBe(2));
+  });
+});

@@ -1,0 +1,171 @@
+import { useMutation } from '@apollo/client/react';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openRouter } from '../api/navigation';
+import { resetApiSession } from '../api/session';
+import { buildSettings } from '../app/buildSettings';
+import { DELETE_ACCOUNT } from '../app/operations';
+import { images } from '../images';
+import { translate } from '../localisation';
+import { alert } from '../platform/alert';
+import { openWebPage } from '../platform/browser';
+import * as kv from '../platform/kv';
+import { reportError } from '../platform/reporting';
+import { removeStoredToken } from '../platform/secureToken';
+import type { ParentRouterParams } from '../screens/parent/routes';
+import { useStore } from '../store/StoreContext';
+import type { Actions } from '../store/useActions';
+import { colors } from '../theme';
+
+export type SignOutSteps = {
+  closeDrawer(): void;
+  setRole: Actions['setRole'];
+  reset: Actions['reset'];
+};
+
+/**
+ * The user's own sign-out. The keys go first, so a start after any later step finds no sign-in; a key that
+ * cannot be removed stops it there, leaving the role, the screen and the store as they were.
+ */
+export async function signOut({ closeDrawer, setRole, reset }: SignOutSteps): Promise<void> {
+  await removeStoredToken();
+  await kv.removeItem('childId');
+  setRole(null);
+  closeDrawer();
+  openRouter('AuthRouter', { screen: 'Start' });
+  reset();
+  // The next account must not see this one's cached records or live events.
+  await resetApiSession();
+}
+
+type ParentLink = { key: 'getParentPasscode' | 'panel' | 'tasks' | 'rewards'; route: keyof ParentRouterParams };
+
+const parentLinks: readonly ParentLink[] = [
+  { key: 'getParentPasscode', route: 'ParentPasscodeStack' },
+  { key: 'panel', route: 'PanelStack' },
+  { key: 'tasks', route: 'TasksStack' },
+  { key: 'rewards', route: 'RewardsStack' },
+];
+
+const webPages = [
+  { key: 'privacyPolicy', path: '/privacy-policy' },
+  { key: 'termsAndConditions', path: '/terms-and-conditions' },
+] as const;
+
+export function SideBar({ navigation }: DrawerContentComponentProps) {
+  const { state, actions } = useStore();
+  const insets = useSafeAreaInsets();
+  const [deleteAccount] = useMutation(DELETE_ACCOUNT);
+  const busy = useRef(false);
+  const isParent = state.role === 'parent';
+
+  const steps: SignOutSteps = {
+    closeDrawer: () => navigation.closeDrawer(),
+    setRole: actions.setRole,
+    reset: actions.reset,
+  };
+
+  // One sign-out or deletion at a time: a second press while one runs would repeat its requests.
+  const runOnce = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } catch (error) {
+      reportError(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const handleLogout = () => runOnce(() => signOut(steps));
+
+  const handleDelete = () => {
+    alert(translate('delete'), translate('confirmDelete'), [
+      { text: translate('cancel'), style: 'cancel' },
+      {
+        text: translate('ok'),
+        onPress: () =>
+          runOnce(async () => {
+            try {
+              await deleteAccount();
+            } catch {
+              // A refused deletion keeps the user signed in, with nothing to tell.
+              return;
+            }
+            await signOut(steps);
+          }),
+      },
+    ]);
+  };
+
+  const open = (route: keyof ParentRouterParams) => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  return (
+    <ScrollView testID="side-bar" style={styles.bar} contentContainerStyle={{ paddingBottom: insets.bottom + 20 }} bounces={false}>
+      <View style={[styles.band, { height: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}>
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
+      </View>
+      {isParent
+        ? parentLinks.map((link) => (
+            <Entry
+              key={link.key}
+              text={translate(link.key)}
+              icon={link.key === 'getParentPasscode' ? <FontAwesome5 name="lock" size={18} color={colors.GRAY_500} /> : null}
+              onPress={() => open(link.route)}
+            />
+          ))
+        : null}
+      {isParent
+        ? webPages.map((page) => (
+            <Entry
+              key={page.key}
+              text={translate(page.key)}
+              onPress={() => {
+                if (buildSettings.siteUrl) openWebPage(`${buildSettings.siteUrl}${page.path}`);
+              }}
+            />
+          ))
+        : null}
+      {isParent ? <Entry text={translate('deleteAccount')} onPress={handleDelete} /> : null}
+      <Entry text={translate('logout')} onPress={handleLogout} />
+    </ScrollView>
+  );
+}
+
+function Entry({ text, icon, onPress }: { text: string; icon?: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+// The logo's band keeps its height below the status bar.
+const BAND_HEIGHT = 180;
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: colors.WHITE },
+  band: { backgroundColor: colors.BG_SECONDARY, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 140, height: (140 * 360) / 1060 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GRAY_100,
+  },
+  pressed: { backgroundColor: colors.GRAY_100 },
+  icon: { width: 18, marginRight: 12, alignItems: 'center' },
+  text: { fontSize: 15, fontWeight: 'normal', color: colors.GRAY_500 },
+});

@@ -1,0 +1,34 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../../components/Spinner';
+import { colors } from '../../theme';
+import { ChildTasks } from './ChildTasks';
+import { todayKey } from './dayKey';
+import { useChildDetails } from './useChildDetails';
+import { WeekStrip, type DayMarks } from './WeekStrip';
+
+export type ChildCalendarProps = { childId: string };
+
+/** The "Tasks" tab: the calendar over the chosen day's list. */
+export function ChildCalendar({ childId }: ChildCalendarProps) {
+  const [date, setDate] = useState(todayKey);
+  const { child, loading } = useChildDetails(childId);
+  const filledDays = child?.filledDays;
+  const marked = useMemo<DayMarks>(
+    () => Object.fromEntries((filledDays ?? []).map((day) => [day, { marked: true as const }])),
+    [filledDays],
+  );
+
+  if (loading || !child) return <Spinner />;
+  return (
+    <View style={styles.box}>
+      <WeekStrip selected={date} marked={marked} onDayPress={setDate} />
+      <ChildTasks childId={childId} date={date} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: colors.GRAY_100 },
+});

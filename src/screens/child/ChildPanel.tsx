@@ -1,0 +1,45 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../localisation';
+import { useStore } from '../../store/StoreContext';
+import { colors } from '../../theme';
+import { BoardTabs, type BoardTab } from './BoardTabs';
+import { ChildCalendar } from './ChildCalendar';
+import { PanelDetails } from './PanelDetails';
+import { PanelHeader } from './PanelHeader';
+import { ChildEarned } from './rewards/ChildEarned';
+import { ChildRewards } from './rewards/ChildRewards';
+
+/** Any route whose parameters hold the child's id; a caller may pass the whole child record. */
+export type ChildPanelProps = { route: { params: { id: string } } };
+
+/** A child's board, on the child's own phone and inside the parent console. */
+export function ChildPanel({ route }: ChildPanelProps) {
+  const childId = route.params.id;
+  const { state } = useStore();
+  const role = state.role;
+  const [index, setIndex] = useState(0);
+
+  // Titles are translated once, when the board is first shown.
+  const tabs = useMemo<BoardTab[]>(
+    () => [
+      { key: 'tasks', title: translate('tasks'), render: () => <ChildCalendar childId={childId} /> },
+      { key: 'rewards', title: translate('rewards'), render: () => <ChildRewards childId={childId} changeTab={setIndex} /> },
+      { key: 'payouts', title: translate('earned'), render: () => <ChildEarned childId={childId} role={role} /> },
+    ],
+    [childId, role],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {role === 'parent' ? <PanelHeader childId={childId} /> : null}
+      <PanelDetails childId={childId} />
+      <BoardTabs tabs={tabs} index={index} onIndexChange={setIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+});

@@ -1,0 +1,75 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+
+import { useStore } from '../../store/StoreContext';
+import { ChildStarAdd } from './ChildStarAdd';
+import { ChildStarConfirm } from './ChildStarConfirm';
+import { ChildStarDelete } from './ChildStarDelete';
+import type { DayKey } from './dayKey';
+import { CREATE_STAR, DELETE_STAR, UPDATE_STAR, type TaskStarRow } from './operations';
+
+export type StarStatus = 'todo' | 'unconfirmed' | 'confirmed';
+
+export type ChildStarActionProps = {
+  date: DayKey;
+  childId: string;
+  status: StarStatus;
+  item: TaskStarRow;
+  onSubmit: (status: StarStatus) => void;
+  /** A mutation failed: the row goes back to what the server last said rather than spinning for ever. */
+  onRevert?: () => void;
+};
+
+const refetchQueries = ['ChildTasks', 'ChildDetails'];
+
+/** The star button for the row's status; it also sends the star mutations and ignores presses until settled. */
+export function ChildStarAction({ date, childId, status, item, onSubmit, onRevert }: ChildStarActionProps) {
+  const { state } = useStore();
+  const role = state.role;
+  const [busy, setBusy] = useState(false);
+  // A ref as well as state, so two presses within one frame still send one mutation.
+  const inFlight = useRef(false);
+  const [createStar] = useMutation(CREATE_STAR, { refetchQueries });
+  const [updateStar] = useMutation(UPDATE_STAR, { refetchQueries });
+  const [deleteStar] = useMutation(DELETE_STAR, { refetchQueries });
+  const starId = item.starId ?? null;
+
+  const run = (next: StarStatus, send: () => Promise<unknown>) => {
+    inFlight.current = true;
+    setBusy(true);
+    onSubmit(next);
+    send()
+      .catch(() => onRevert?.())
+      .finally(() => {
+        inFlight.current = false;
+        setBusy(false);
+      });
+  };
+
+  if (status === 'todo') {
+    const loading = busy || starId !== null;
+    const press = () => {
+      if (inFlight.current || starId !== null) return;
+      const next: StarStatus = role === 'child' ? 'unconfirmed' : 'confirmed';
+      run(next, () => createStar({ variables: { childId, taskId: item.taskId, date, status: next } }));
+    };
+    return <ChildStarAdd onSubmit={press} loading={loading} />;
+  }
+
+  if (status === 'unconfirmed') {
+    const loading = busy || starId === null;
+    const press = () => {
+      if (inFlight.current || starId === null) return;
+      if (role === 'parent') run('confirmed', () => updateStar({ variables: { id: starId, status: 'confirmed' } }));
+      else run('todo', () => deleteStar({ variables: { id: starId } }));
+    };
+    return <ChildStarConfirm role={role} onSubmit={press} loading={loading} />;
+  }
+
+  const loading = busy || starId === null;
+  const press = () => {
+    if (role !== 'parent' || inFlight.current || starId === null) return;
+    run('todo', () => deleteStar({ variables: { id: starId } }));
+  };
+  return <ChildStarDelete onSubmit={press} loading={loading} />;
+}

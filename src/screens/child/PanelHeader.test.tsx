@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { navigationRef } from '../../api/navigation';
+import * as kv from '../../platform/kv';
+import { dayAnswer, details, fakeBoardApi, renderBoard, store } from './boardTestKit';
+import { todayKey } from './dayKey';
+
+function parentBoard(behaviours: Parameters<typeof dayAnswer>[1] = []) {
+  const api = fakeBoardApi({
+    ChildDetails: details,
+    ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth' }], behaviours),
+    CreateBehaviour: () => ({ data: { createBehaviour: { id: 'b9' } } }),
+    DeleteBehaviour: () => ({ data: { deleteBehaviour: true } }),
+    DeleteChild: () => ({ data: { deleteChild: true } }),
+    CreatePasscode: () => ({ data: { createPasscode: { __typename: 'Passcode', passcode: '12345', id: 'p1' } } }),
+  });
+  renderBoard(api, 'parent');
+  return api;
+}
+
+const currentPath = () => {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+describe('behaviour awards from the parent header', () => {
+  it.each([
+    ['Good', [], 10, 'Good behaviour', 'Award 10 Stars'],
+    ['Bad', [], -10, 'Bad behaviour', 'Take 10 Stars'],
+    ['Good', ['clear'], 10, 'Good behaviour', 'Award 10 Stars'],
+    ['Good', ['-1', '-1', '-1', '-1', '-1', '-10'], 1, 'Good behaviour', 'Award 1 Stars'],
+    ['Bad', ['+10', '+10', '+10', '+10', '+10', '+10', '+10', '+10', '+10', '-1', '-1', '-1', '-1', '-1', '+10'], -105, 'Bad behaviour', 'Take 105 Stars'],
+  ] as const)('%s after %j sends value %d named "%s" with the button "%s"', async (button, steps, value, name, submit) => {
+    const api = parentBoard();
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    for (const step of steps) {
+      if (step === 'clear') fireEvent.changeText(screen.getByDisplayValue(name), '');
+      else fireEvent.press(screen.getByRole('button', { name: step }));
+    }
+    // Past the slider's maximum the thumb stands at its end while the number goes on.
+    expect(screen.getByRole('slider')).toHaveAccessibilityValue({ now: Math.min(100, Math.abs(value)) });
+    fireEvent.press(screen.getByRole('button', { name: submit }));
+    await waitFor(() =>
+      expect(api.named('CreateBehaviour')).toEqual([
+        { name: 'CreateBehaviour', variables: { childId: 'c1', date: todayKey(), category: button.toLowerCase(), value, name } },
+      ]),
+    );
+    expect(screen.queryByRole('button', { name: submit })).toBeNull();
+    await waitFor(() => expect(api.named('ChildDetails')).toHaveLength(2));
+  });
+
+  it('starts each opening afresh from 10 stars and the label', async () => {
+    parentBoard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Good' }));
+    fireEvent.press(screen.getByRole('button', { name: '+10' }));
+    fireEvent.changeText(screen.getByDisplayValue('Good behaviour'), 'Tidy room');
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    expect(screen.getByRole('button', { name: 'Award 10 Stars' })).toBeTruthy();
+    expect(screen.getByDisplayValue('Good behaviour')).toBeTruthy();
+  });
+
+  it('lists entries before tasks, -10 for a bad one, and removes one without asking', async () => {
+    const api = parentBoard([
+      { id: 'b1', category: 'bad', value: -10, name: '' },
+      { id: 'b2', category: 'good', value: 5, name: 'Helped' },
+    ]);
+    expect(await screen.findByText('Bad behaviour')).toBeTruthy();
+    expect(screen.getByText('-10')).toBeTruthy();
+    expect(screen.getByText('Helped')).toBeTruthy();
+    const removes = screen.getAllByRole('button', { name: 'Remove' });
+    expect(removes).toHaveLength(2);
+    fireEvent.press(removes[1]!);
+    await waitFor(() => expect(api.named('DeleteBehaviour')).toEqual([{ name: 'DeleteBehaviour', variables: { id: 'b2' } }]));
+  });
+
+  it('shows a child no Remove on behaviour rows and no award buttons', async () => {
+    const api = fakeBoardApi({
+      ChildDetails: details,
+      ChildTasks: () => dayAnswer([], [{ id: 'b1', category: 'good', value: 5, name: 'Helped' }]),
+    });
+    renderBoard(api, 'child');
+    expect(await screen.findByText('Helped')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Good' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add new task' })).toBeNull();
+  });
+});
+
+describe('the child menu', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openMenuRow(text: string) {
+    fireEvent.press(await screen.findByRole('button', { name: 'Child menu' }));
+    fireEvent.press(screen.getByText(text));
+  }
+
+  it('opens the profile editor for the child', async () => {
+    parentBoard();
+    await openMenuRow('Edit profile');
+    expect(await screen.findByText('ChildEdit {"id":"c1"}')).toBeTruthy();
+  });
+
+  it.each([
+    ['Cancel', 0, 'ChildPanel'],
+    ['OK', 1, 'ParentPanel'],
+  ] as const)('asks before deleting; %s sends %d deleteChild and ends on %s', async (answer, sends, route) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const api = parentBoard();
+    await openMenuRow('Delete');
+    expect(alert).toHaveBeenCalledWith('Delete', 'Are you sure you want to delete?', expect.any(Array), undefined);
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === answer)?.onPress?.());
+    await waitFor(() => expect(currentPath().at(-1)).toBe(route));
+    await waitFor(() => expect(api.named('DeleteChild')).toHaveLength(sends));
+    if (sends) expect(api.named('DeleteChild')[0]!.variables).toEqual({ id: 'c1' });
+  });
+
+  it('turns the phone into the child\'s board with the parent\'s token kept', async () => {
+    parentBoard();
+    await openMenuRow('Login as Child');
+    await waitFor(() => expect(currentPath()).toEqual(['ChildRouter']));
+    expect(await kv.getItem('childId')).toBe('c1');
+    expect(store.current?.state.role).toBe('child');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Loading', 'ChildRouter']);
+    expect(await screen.findByText('Brush teeth')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Child menu' })).toBeNull();
+  });
+
+  it('stays a parent when the child id cannot be stored', async () => {
+    jest.spyOn(kv, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    parentBoard();
+    await openMenuRow('Login as Child');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.current?.state.role).toBe('parent');
+    expect(currentPath().at(-1)).toBe('ChildPanel');
+  });
+
+  it('makes a new passcode each time it is asked for', async () => {
+    const api = parentBoard();
+    await openMenuRow('Get child passcode');
+    expect(await screen.findByText(/1\s*2\s*3\s*4\s*5|12345/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passcode-backdrop'));
+    await openMenuRow('Get child passcode');
+    await waitFor(() => expect(api.named('CreatePasscode')).toHaveLength(2));
+    expect(api.named('CreatePasscode')[0]!.variables).toEqual({ childId: 'c1' });
+  });
+});

@@ -1,0 +1,32 @@
+import type { DayKey } from '../parent/routes';
+
+export type { DayKey };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of `date`; toISOString would give the UTC day, which differs near midnight. */
+export function toDayKey(date: Date): DayKey {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local midnight of the day a key names, so it reads as that same day in any time zone. */
+export function fromDayKey(key: DayKey): Date {
+  const [year = NaN, month = NaN, day = NaN] = key.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+export function todayKey(): DayKey {
+  return toDayKey(new Date());
+}
+
+/** The seven days of the week (Sunday first, as the calendar widget's default) holding `key`. */
+export function weekOf(key: DayKey): DayKey[] {
+  const start = fromDayKey(key);
+  start.setDate(start.getDate() - start.getDay());
+  return Array.from({ length: 7 }, (_, i) => toDayKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i)));
+}
+
+export function addDays(key: DayKey, days: number): DayKey {
+  const date = fromDayKey(key);
+  return toDayKey(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days));
+}

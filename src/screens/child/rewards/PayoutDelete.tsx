@@ -1,0 +1,51 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { translate } from '../../../localisation';
+import { colors } from '../../../theme';
+import { DELETE_PAYOUT } from '../operations';
+
+export type PayoutDeleteProps = {
+  id: string;
+  /** Called as soon as the removal is sent, without waiting for its answer. */
+  onSubmit: () => void;
+};
+
+const REFETCH_AFTER_REMOVAL = ['ChildDetails', 'RewardsPayouts'];
+
+/** "Remove" on an earned reward, for a parent; nothing asks for confirmation. */
+export function PayoutDelete({ id, onSubmit }: PayoutDeleteProps) {
+  const [deletePayout] = useMutation(DELETE_PAYOUT, { refetchQueries: REFETCH_AFTER_REMOVAL });
+  const running = useRef(false);
+
+  const remove = () => {
+    if (running.current) return;
+    running.current = true;
+    deletePayout({ variables: { id } })
+      // A failed removal shows nothing: the row stays once the list is answered again.
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+    onSubmit();
+  };
+
+  return (
+    <Pressable onPress={remove} role="button" style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
+      <Text style={styles.text}>{translate('remove')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 50,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.GRAY_200,
+  },
+  pressed: { opacity: 0.3 },
+  text: { fontSize: 14, fontWeight: 'bold', color: colors.GRAY_500 },
+});

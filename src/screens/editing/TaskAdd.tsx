@@ -1,0 +1,75 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { translate } from '../../localisation';
+import { useStore } from '../../store/StoreContext';
+import type { PanelStackParams } from '../parent/routes';
+import { CREATE_TASK, GET_CHILDREN } from './operations';
+import { TaskForm } from './TaskForm';
+import { isTaskFormValid, newTaskRecord, othersThan, taskVariables, withBoardDay } from './taskRecord';
+import { useTaskRecord } from './useTaskRecord';
+
+type Navigation = {
+  goBack(): void;
+  navigate(name: 'TourStack', params: { screen: 'TourReward' }): void;
+};
+
+/** Creates a task; also the tour's task step (`TourTask`), which leads on to the reward step. */
+export function TaskAdd() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const route = useRoute<RouteProp<PanelStackParams, 'TaskAdd'>>();
+  const childId = route.params?.childId;
+  const date = route.params?.date;
+  const { state: store } = useStore();
+  const { record, setRecord, handleChange, updateForm } = useTaskRecord(() => {
+    const fresh = newTaskRecord();
+    return date ? withBoardDay(fresh, date) : fresh;
+  });
+  const [createTask, { loading: updating, error }] = useMutation(CREATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
+  // Taken before the first await, so a second press in the same moment finds it set.
+  const saving = useRef(false);
+
+  useEffect(() => {
+    if (date) setRecord((prev) => withBoardDay(prev, date));
+  }, [date, setRecord]);
+
+  // Applied once per child and set of children, so a refetch of the list does not undo the parent's own taps.
+  const { data } = useQuery(GET_CHILDREN);
+  const childIds = (data?.children ?? []).map((child) => child.id).join(',');
+  useEffect(() => {
+    if (childId && childIds) setRecord((prev) => ({ ...prev, exludedChildren: othersThan(childIds.split(',').map((id) => ({ id })), childId) }));
+  }, [childId, childIds, setRecord]);
+
+  const handleSubmit = useCallback(async () => {
+    if (saving.current || !isTaskFormValid(record)) return;
+    saving.current = true;
+    const inTour = store.isTour;
+    try {
+      await createTask({ variables: taskVariables(record) });
+    } catch {
+      // The refusal shows under the form, which keeps every entry.
+      return;
+    } finally {
+      saving.current = false;
+    }
+    if (inTour) navigation.navigate('TourStack', { screen: 'TourReward' });
+    else navigation.goBack();
+  }, [createTask, navigation, record, store.isTour]);
+
+  return (
+    <TaskForm
+      state={record}
+      childId={childId}
+      handleChange={handleChange}
+      updateForm={updateForm}
+      handleSubmit={handleSubmit}
+      submitLabel={translate(store.isTour ? 'nextStep' : 'addTask')}
+      error={error}
+      updating={updating}
+    />
+  );
+}
+
+/** The tour's task step: the add screen, with no child and no day preset. */
+export const TourTask = TaskAdd;

@@ -1,0 +1,65 @@
+import { useMutation } from '@apollo/client/react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { translate } from '../../localisation';
+import { useStore } from '../../store/StoreContext';
+import { ChildForm, type ChildFormProps } from './ChildForm';
+import { initialChildForm, isChildFormValid, type ChildFormState } from './childForm';
+import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
+import { CREATE_CHILD } from './operations';
+
+/** Adds a child; also the tour's first step, where saving leads on to the task step. */
+export function ChildAdd() {
+  const navigation = useNavigation<ConsoleNavigation>();
+  const { state: store } = useStore();
+  const [form, setForm] = useState<ChildFormState>(initialChildForm);
+  const [createChild, { loading, error, reset }] = useMutation(CREATE_CHILD, { refetchQueries: ['ChildList'] });
+  // Set before the first await: a second press in the same moment finds it taken.
+  const saving = useRef(false);
+
+  // The tour's step stays mounted when it is left, and every visit starts from a blank form.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setForm(initialChildForm);
+        reset();
+      },
+      [reset],
+    ),
+  );
+
+  const handleChange: ChildFormProps['handleChange'] = (field, value) =>
+    setForm((current) => ({ ...current, [field]: value }));
+  const updateForm = (fields: Partial<ChildFormState>) => setForm((current) => ({ ...current, ...fields }));
+
+  const handleSubmit = async () => {
+    if (saving.current || !isChildFormValid(form) || !form.birthdate) return;
+    saving.current = true;
+    const inTour = store.isTour;
+    try {
+      await createChild({
+        variables: { name: form.name, avatar: form.avatar, image: form.image, birthdate: form.birthdate },
+      });
+    } catch {
+      // The refusal shows under the form, which keeps what was typed.
+      return;
+    } finally {
+      saving.current = false;
+    }
+    if (inTour) openTourStep(navigation, 'TourTask');
+    else goHome(navigation);
+  };
+
+  return (
+    <ChildForm
+      state={form}
+      handleChange={handleChange}
+      updateForm={updateForm}
+      submitLabel={translate(store.isTour ? 'nextStep' : 'addChild')}
+      handleSubmit={handleSubmit}
+      error={error}
+      loading={loading}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type * as Animatable from 'react-native-animatable';
+
+import { Spinner } from '../../components/Spinner';
+import { useStore } from '../../store/StoreContext';
+import { colors } from '../../theme';
+import { ApprovalRow } from './approvals/ApprovalRow';
+import { DELETE_STAR, STARS_LIST, UPDATE_STAR } from './operations';
+
+type RowView = Animatable.View & {
+  bounceOut?: (duration?: number) => Promise<unknown>;
+  bounceInRight?: (duration?: number) => Promise<unknown>;
+};
+
+/** Every star that waits for approval, across the children; each row is accepted or removed. */
+export function Notifications() {
+  const { state } = useStore();
+  // The board's own approvals do not refetch this list, so the cache alone could show stars already handled.
+  const { data, loading } = useQuery(STARS_LIST, {
+    variables: { status: 'unconfirmed' },
+    fetchPolicy: 'cache-and-network',
+  });
+  const [updateStar] = useMutation(UPDATE_STAR);
+  const [deleteStar] = useMutation(DELETE_STAR);
+  const rows = useRef(new Map<string, RowView | null>());
+  // A row answers one press only: Accept then Remove would otherwise delete a star just approved.
+  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
+
+  const handle = (id: string, send: () => Promise<unknown>, exitMs: number) => {
+    if (pending.has(id)) return;
+    setPending((before) => new Set(before).add(id));
+    rows.current.get(id)?.bounceOut?.(exitMs);
+    send().catch(() => {
+      // The row already left the screen; bring it back so the star is not taken as handled.
+      setPending((before) => {
+        const after = new Set(before);
+        after.delete(id);
+        return after;
+      });
+      rows.current.get(id)?.bounceInRight?.(800);
+    });
+  };
+
+  const handleConfirm = (id: string) =>
+    handle(id, () => updateStar({ variables: { id, status: 'confirmed' }, refetchQueries: ['StarsList'] }), 1000);
+  const handleDelete = (id: string) =>
+    handle(id, () => deleteStar({ variables: { id }, refetchQueries: ['StarsList'] }), 2000);
+
+  if (loading && !data) return <Spinner />;
+  const stars = data?.stars ?? [];
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
+      {stars.map((star, index) => (
+        <ApprovalRow
+          key={star.id}
+          ref={(view) => {
+            rows.current.set(star.id, view as RowView | null);
+          }}
+          star={star}
+          index={index}
+          last={index === stars.length - 1}
+          role={state.role}
+          onAccept={handleConfirm}
+          onRemove={handleDelete}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  list: { padding: 10 },
+});

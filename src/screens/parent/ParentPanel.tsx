@@ -1,0 +1,53 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AddButton, ADD_BUTTON_MENU_OFFSET } from '../../components/AddButton';
+import { BottomMenu } from '../../components/BottomMenu';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { images } from '../../images';
+import { translate } from '../../localisation';
+import { colors, variables } from '../../theme';
+import { ChildList } from './ChildList';
+import type { PanelStackParams } from './routes';
+
+type Props = NativeStackScreenProps<PanelStackParams, 'ParentPanel'>;
+
+// The picture's top edge lies this far above the screen; the greeting and cards sit over its lower part.
+const PICTURE_RISE = 140;
+const GREETING_HEIGHT = 80;
+
+export function ParentPanel({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const greetingTop = Math.max(insets.top + 60, variables.deviceWidth - PICTURE_RISE - GREETING_HEIGHT - 60);
+
+  const handleAddChild = () => navigation.navigate('ChildAdd');
+
+  return (
+    <View style={styles.screen}>
+      <FocusStatusBar barStyle="light-content" backgroundColor={colors.BG_SECONDARY} />
+      <Image source={images.panel} style={styles.picture} resizeMode="cover" />
+      <View style={[styles.greeting, { marginTop: greetingTop }]}>
+        <Text style={styles.hello}>{translate('hello')}</Text>
+        <Text style={styles.waiting}>{translate('kidsWaiting')}</Text>
+      </View>
+      <ChildList />
+      <AddButton offset={ADD_BUTTON_MENU_OFFSET} label={translate('addYourChild')} onClick={handleAddChild} />
+      <BottomMenu currentRoute="PanelStack" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.GRAY_100, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: -PICTURE_RISE,
+    left: 0,
+    width: variables.deviceWidth,
+    height: variables.deviceWidth,
+  },
+  greeting: { marginHorizontal: 20, marginBottom: 20 },
+  hello: { fontSize: 32, fontWeight: 'bold', color: colors.WHITE },
+  waiting: { fontSize: 15, fontWeight: 'normal', color: colors.WHITE },
+});

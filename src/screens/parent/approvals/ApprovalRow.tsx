@@ -1,0 +1,65 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { Avatar } from '../../../components/Avatar';
+import { dateLocale } from '../../../localisation';
+import type { Role } from '../../../store/state';
+import { colors } from '../../../theme';
+import { ChildStarConfirm } from '../../child/ChildStarConfirm';
+import { ChildStarDelete } from '../../child/ChildStarDelete';
+import type { PendingStar } from '../operations';
+import { starDayText } from './starDay';
+
+// Past this many rows the stagger would keep the last ones waiting for seconds.
+const STAGGERED_ROWS = 10;
+
+export type ApprovalRowProps = {
+  star: PendingStar;
+  index: number;
+  last: boolean;
+  role: Role | null;
+  onAccept: (id: string) => void;
+  onRemove: (id: string) => void;
+};
+
+export const ApprovalRow = forwardRef<Animatable.View, ApprovalRowProps>(function ApprovalRow(
+  { star, index, last, role, onAccept, onRemove },
+  ref,
+) {
+  return (
+    <Animatable.View
+      ref={ref}
+      animation="bounceInRight"
+      delay={150 * Math.min(index, STAGGERED_ROWS)}
+      style={[styles.row, { marginBottom: last ? 40 : 10 }]}
+    >
+      <Avatar child={star.child} size={60} />
+      <View style={styles.details}>
+        <Text style={styles.day}>{starDayText(star.date, dateLocale)}</Text>
+        <Text style={styles.task}>{star.task.name}</Text>
+        <View style={styles.buttons}>
+          <ChildStarConfirm role={role} onSubmit={() => onAccept(star.id)} />
+          <ChildStarDelete mode="notification" onSubmit={() => onRemove(star.id)} />
+        </View>
+      </View>
+    </Animatable.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.GRAY_100,
+  },
+  details: { flex: 1, marginLeft: 24, alignItems: 'flex-start' },
+  day: { color: colors.GRAY_400, fontSize: 15, fontWeight: 'bold' },
+  task: { color: colors.BLACK, fontSize: 18, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+});

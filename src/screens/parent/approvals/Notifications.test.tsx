@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { DeviceTokenSync } from '../../../app/DeviceTokenSync';
+import { StoreProvider, useStore, type Store } from '../../../store/StoreContext';
+import { fakeApi, type Answer } from '../consoleTestKit';
+import { Notifications } from '../Notifications';
+
+jest.mock('../../../platform/push', () => ({ hasPushPermission: async () => false, getPushToken: async () => null }));
+
+const star = (id: string, task: string, date: string, avatar: string) => ({
+  __typename: 'Star',
+  id,
+  date,
+  child: { __typename: 'Child', avatar, image: '' },
+  task: { __typename: 'Task', name: task },
+});
+
+const store: { current: Store | null } = { current: null };
+function SignedInParent() {
+  const value = useStore();
+  useEffect(() => {
+    store.current = value;
+  });
+  useEffect(() => {
+    value.actions.setToken('t1');
+    value.actions.setRole('parent');
+    // Once, as a sign-in does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+/** A server holding two waiting stars of two children; `fail` names the mutations it refuses. */
+function mount(fail: string[] = [], initial = [star('s1', 'Tidy up', '2024-03-10', 'avatar-3'), star('s2', 'Piano', '2024-03-11', 'mon-2')]) {
+  let waiting = [...initial];
+  const settle = (name: string, id: unknown, data: unknown): Answer => {
+    if (fail.includes(name)) return { errors: [{ message: 'refused' }] };
+    waiting = waiting.filter((s) => s.id !== id);
+    return { data };
+  };
+  const api = fakeApi({
+    StarsList: () => ({ data: { stars: waiting } }),
+    UpdateStar: ({ id }) => settle('UpdateStar', id, { updateStar: { __typename: 'Star', id } }),
+    DeleteStar: ({ id }) => settle('DeleteStar', id, { deleteStar: true }),
+    // The background count's subscription stays open and quiet.
+    UnconfirmedStarCreated: () => new Promise<Answer>(() => undefined),
+  });
+  render(
+    <ApolloProvider client={api.client}>
+      <StoreProvider>
+        <SignedInParent />
+        <DeviceTokenSync />
+        <Notifications />
+      </StoreProvider>
+    </ApolloProvider>,
+  );
+  return api;
+}
+
+const rowOf = (task: string) => {
+  // The task name sits in the row's details beside its two buttons.
+  const name = screen.getByText(task);
+  return name.parent!.parent!;
+};
+
+describe('the approvals screen', () => {
+  it('lists every waiting star with its day and task, each with Accept and Remove', async () => {
+    mount();
+    expect(await screen.findByText('Tidy up')).toBeTruthy();
+    expect(screen.getByText('March 10, 2024')).toBeTruthy();
+    expect(screen.getByText('Piano')).toBeTruthy();
+    expect(screen.getByText('March 11, 2024')).toBeTruthy();
+    expect(screen.getAllByText('Accept')).toHaveLength(2);
+    expect(screen.getAllByText('Remove')).toHaveLength(2);
+  });
+
+  it('shows an empty list without a message when nothing waits', async () => {
+    const api = mount([], []);
+    await waitFor(() => expect(api.count('StarsList')).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it.each([
+    { presses: ['Accept'], fail: [], sent: [['UpdateStar', { id: 's1', status: 'confirmed' }]], left: true, badge: 1 },
+    { presses: ['Remove'], fail: [], sent: [['DeleteStar', { id: 's1' }]], left: true, badge: 1 },
+    { presses: ['Accept', 'Accept'], fail: [], sent: [['UpdateStar', { id: 's1', status: 'confirmed' }]], left: true, badge: 1 },
+    { presses: ['Accept', 'Remove'], fail: [], sent: [['UpdateStar', { id: 's1', status: 'confirmed' }]], left: true, badge: 1 },
+    { presses: ['Accept'], fail: ['UpdateStar'], sent: [['UpdateStar', { id: 's1', status: 'confirmed' }]], left: false, badge: 2 },
+  ])('$presses with $fail refused: sends $sent', async ({ presses, fail, sent, left, badge }) => {
+    const api = mount(fail);
+    await screen.findByText('Tidy up');
+    await waitFor(() => expect(store.current!.state.notification).toBe(2));
+    const refetchesBefore = api.count('StarsList');
+
+    const row = rowOf('Tidy up');
+    for (const press of presses) fireEvent.press(within(row).getByText(press));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    const mutations = api.sent.filter((op) => op.name === 'UpdateStar' || op.name === 'DeleteStar').map((op) => [op.name, op.variables]);
+    expect(mutations).toEqual(sent);
+    if (left) {
+      expect(api.count('StarsList')).toBeGreaterThan(refetchesBefore);
+      await waitFor(() => expect(screen.queryByText('Tidy up')).toBeNull());
+    } else {
+      // Refused: the row stays, and a second press is taken again.
+      expect(screen.getByText('Tidy up')).toBeTruthy();
+      fireEvent.press(within(rowOf('Tidy up')).getByText('Accept'));
+      await waitFor(() => expect(api.count('UpdateStar')).toBe(2));
+    }
+    expect(screen.getByText('Piano')).toBeTruthy();
+    await waitFor(() => expect(store.current!.state.notification).toBe(badge));
+  });
+});

@@ -1,0 +1,19 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { ParentRouterParams, TourStackParams } from './routes';
+
+/**
+ * Any screen's navigation inside the parent console. Names are given through their stack: React Navigation 7
+ * no longer finds a bare name in a sibling stack.
+ */
+export type ConsoleNavigation = Pick<NavigationProp<ParentRouterParams>, 'navigate'>;
+
+/** Back to the one existing home, from any stack, instead of stacking a second one. */
+export function goHome(navigation: ConsoleNavigation): void {
+  navigation.navigate('PanelStack', { screen: 'ParentPanel', pop: true });
+}
+
+/** A tour step; the tour always starts at its first step, never where an earlier run stopped. */
+export function openTourStep(navigation: ConsoleNavigation, step: keyof TourStackParams): void {
+  navigation.navigate('TourStack', { screen: step });
+}

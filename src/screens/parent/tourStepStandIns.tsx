@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { translate } from '../../localisation';
+import { useStore } from '../../store/StoreContext';
+import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
+
+/**
+ * Test stand-ins for the tour's task and reward editors: each leaves its step the way the real editor does after
+ * saving, so the tour's route sequence can be followed without filling those forms.
+ */
+function TourStep({ step }: { step: 'TourTask' | 'TourReward' }) {
+  const navigation = useNavigation<ConsoleNavigation>();
+  const { actions } = useStore();
+  const onPress = () => {
+    if (step === 'TourTask') {
+      openTourStep(navigation, 'TourReward');
+      return;
+    }
+    goHome(navigation);
+    actions.setTour(false);
+  };
+  return (
+    <View>
+      <Button text={translate(step === 'TourTask' ? 'nextStep' : 'finish')} onPress={onPress} />
+    </View>
+  );
+}
+
+export function TourTaskStandIn() {
+  return <TourStep step="TourTask" />;
+}
+
+export function TourRewardStandIn() {
+  return <TourStep step="TourReward" />;
+}
