@@ -152,18 +152,22 @@ describe('the parent console', () => {
       { name: 'Ada', avatar: 'avatar-5', birthdate: `${birthday.year}-${pad(birthday.month)}-${pad(birthday.day)}T00:00:00.000Z` },
     ]);
     await screenshot(page, 'console-tour-task');
-    // The task and reward steps stand in for their editors; the server ends the tour once both records exist.
-    const task = await app.gql('mutation { createTask(name: "Brush teeth", category: "everyday", value: 2, everyday: true, allDay: true) { id } }', {}, token);
-    assert.equal(task.errors, undefined, JSON.stringify(task.errors));
+    await page.getByPlaceholder('Task name').fill('Brush teeth');
     await page.getByRole('button', { name: 'Next step' }).click();
 
     await page.getByRole('heading', { name: 'Add new reward' }).waitFor();
-    const reward = await app.gql('mutation { createReward(name: "Ice cream", category: "sweets", value: 5) { id } }', {}, token);
-    assert.equal(reward.errors, undefined, JSON.stringify(reward.errors));
+    await page.getByLabel('Reward name').fill('Ice cream');
+    await page.getByRole('tab', { name: 'Sweets' }).click();
     await screenshot(page, 'console-tour-reward');
     await page.getByRole('button', { name: 'Finish' }).click();
 
     await page.getByText('Hello', { exact: true }).waitFor();
+    const saved = await app.gql<{ tasks: { name: string }[]; rewards: { name: string; category: string }[] }>(
+      '{ tasks { name } rewards { name category } }',
+      {},
+      token,
+    );
+    assert.deepEqual(saved.data, { tasks: [{ name: 'Brush teeth' }], rewards: [{ name: 'Ice cream', category: 'sweets' }] });
     await card(page, 'Ada').waitFor();
     assert.deepEqual(await cardTexts(page, 'Ada'), ['Ada', '3 years', '0']);
     // The card's entrance ends after two seconds.
