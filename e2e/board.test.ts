@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
 
-let app: App;
-let browser: Browser;
+const session = withAppAndBrowser();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-async function call<T>(query: string, variables: Record<string, unknown>, token: string): Promise<T> {
-  const answer = await app.gql<T>(query, variables, token);
-  assert.ok(answer.data && !answer.errors, JSON.stringify(answer.errors));
-  return answer.data;
-}
+const call = <T,>(query: string, variables: Record<string, unknown>, token: string) =>
+  callApi<T>(session.app, query, variables, token);
 
 /** A family with a child, two daily tasks (one already approved today) and a reward, so the tour is over. */
 async function seedFamily() {
-  const token = await signUpByApi(app, `board-${Date.now()}@example.com`, 'secret-pass-1');
+  const token = await signUpByApi(session.app, `board-${Date.now()}@example.com`, 'secret-pass-1');
   const { createChild } = await call<{ createChild: { id: string } }>(
     'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
     { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
@@ -58,9 +44,9 @@ const row = (page: Page, name: string) =>
 
 it('a child marks a task done, a parent approves it on another phone, and the child sees it approved', async () => {
   const { token, childId } = await seedFamily();
-  const child = await newPhone(browser, { token, childId });
+  const child = await newPhone(session.browser, { token, childId });
   child.page.on('pageerror', (error) => console.error(error.stack));
-  await child.page.goto(app.url);
+  await child.page.goto(session.app.url);
 
   const brush = row(child.page, 'Brush teeth');
   await brush.getByRole('button', { name: 'Done!' }).waitFor();
@@ -79,8 +65,8 @@ it('a child marks a task done, a parent approves it on another phone, and the ch
   await brush.getByText('Awaiting').waitFor();
   await child.page.getByLabel('waiting stars').filter({ hasText: '3' }).waitFor();
 
-  const parent = await newPhone(browser, { token });
-  await parent.page.goto(app.url);
+  const parent = await newPhone(session.browser, { token });
+  await parent.page.goto(session.app.url);
   await parent.page.getByText('Ala').first().click();
   const parentRow = row(parent.page, 'Brush teeth');
   await parentRow.getByRole('button', { name: 'Accept' }).waitFor();
@@ -103,8 +89,8 @@ it('a child marks a task done, a parent approves it on another phone, and the ch
 
 it('a parent awards good behaviour, sees it on the day list and removes it', async () => {
   const { token } = await seedFamily();
-  const parent = await newPhone(browser, { token });
-  await parent.page.goto(app.url);
+  const parent = await newPhone(session.browser, { token });
+  await parent.page.goto(session.app.url);
   await parent.page.getByText('Ala').first().click();
   await parent.page.getByRole('button', { name: 'Good' }).click();
   await parent.page.getByRole('button', { name: '+10' }).click();

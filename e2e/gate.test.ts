@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { newPhone, screenshot, withAppAndBrowser } from './harness';
 
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
-
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const session = withAppAndBrowser();
 
 it('draws the start-up gate with its logo and spinner on the warm background', async () => {
-  const { context, page } = await newPhone(browser);
-  await page.goto(app.url);
+  const { context, page } = await newPhone(session.browser);
+  await page.goto(session.app.url);
   await page.getByText("I'm a parent").waitFor();
   const gate = page.getByTestId('startup-gate');
   // The browser decides within one frame, so the gate stays drawn beneath the sign-in start;

@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -112,4 +114,35 @@ export async function newPhone(browser: Browser, stored: Record<string, string> 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** One app and one browser for a whole test file, started before its tests and stopped after them. */
+export function withAppAndBrowser(): { readonly app: App; readonly browser: Browser } {
+  let app: App | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+  return {
+    get app() {
+      if (!app) throw new Error('the app is not started');
+      return app;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is not started');
+      return browser;
+    },
+  };
+}
+
+/** Sends one operation and hands back its data, failing the test on any error. */
+export async function callApi<T>(app: App, query: string, variables: Record<string, unknown>, token: string): Promise<T> {
+  const answer = await app.gql<T>(query, variables, token);
+  assert.ok(answer.data && !answer.errors, JSON.stringify(answer.errors));
+  return answer.data;
 }

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
 import { format } from 'date-fns';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
 
-let app: App;
-let browser: Browser;
+const session = withAppAndBrowser();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-async function call<T>(query: string, variables: Record<string, unknown>, token: string): Promise<T> {
-  const answer = await app.gql<T>(query, variables, token);
-  assert.ok(answer.data && !answer.errors, JSON.stringify(answer.errors));
-  return answer.data;
-}
+const call = <T,>(query: string, variables: Record<string, unknown>, token: string) =>
+  callApi<T>(session.app, query, variables, token);
 
 /** A family with one child, who has 3 approved stars from a daily task; a reward of 3 and one of 10. */
 async function seedFamily() {
-  const token = await signUpByApi(app, `rewards-${Date.now()}@example.com`, 'secret-pass-1');
+  const token = await signUpByApi(session.app, `rewards-${Date.now()}@example.com`, 'secret-pass-1');
   const { createChild } = await call<{ createChild: { id: string } }>(
     'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
     { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
@@ -55,8 +41,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 it('a child claims a covered reward, is congratulated and finds it under today on the earned tab', async () => {
   const { token, childId, iceCream } = await seedFamily();
-  const { context, page } = await newPhone(browser, { token, childId });
-  await page.goto(app.url);
+  const { context, page } = await newPhone(session.browser, { token, childId });
+  await page.goto(session.app.url);
 
   await tab(page, 'Rewards').click();
   await page.getByText('Zoo trip').waitFor();
@@ -87,7 +73,7 @@ it('a child claims a covered reward, is congratulated and finds it under today o
   // The stars are spent: no claim is offered again, and the server refuses one made by hand.
   await tab(page, 'Rewards').click();
   await page.waitForFunction(() => !Array.from(document.querySelectorAll('[role="button"]')).some((node) => node.textContent === 'Claim!'), undefined, { timeout: 10_000 });
-  const again = await app.gql('mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }', { childId, rewardId: iceCream }, token);
+  const again = await session.app.gql('mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }', { childId, rewardId: iceCream }, token);
   assert.equal(again.errors?.[0]?.message, 'Not enough stars');
   await context.close();
 });
@@ -96,8 +82,8 @@ it('a parent removes an earned reward and the child’s open earned tab drops it
   const { token, childId, iceCream } = await seedFamily();
   await call('mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }', { childId, rewardId: iceCream }, token);
 
-  const child = await newPhone(browser, { token, childId });
-  await child.page.goto(app.url);
+  const child = await newPhone(session.browser, { token, childId });
+  await child.page.goto(session.app.url);
   await tab(child.page, 'Earned').click();
   await child.page.getByText('Ice cream').waitFor();
 
