@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +9,11 @@ import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
 import { images } from '../../images';
 import { translate } from '../../localisation';
-import { useStore } from '../../store/StoreContext';
 import { colors, variables } from '../../theme';
 import { BackButton } from './BackButton';
-import { asError, handOverParent } from './handOverAnswer';
 import { SIGN_IN } from './operations';
 import type { AuthParams } from './routes';
+import { useEmailSubmit } from './useEmailSubmit';
 
 type Props = NativeStackScreenProps<AuthParams, 'Login'>;
 
@@ -23,11 +22,9 @@ const emptyForm: Form = { email: '', password: '' };
 
 export function Login({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const { actions } = useStore();
   const [form, setForm] = useState<Form>(emptyForm);
   const [signIn, { loading, error }] = useMutation(SIGN_IN);
-  const [failure, setFailure] = useState<Error | null>(null);
-  const sending = useRef(false);
+  const { submit, failure } = useEmailSubmit();
 
   const handleChange = useCallback((name: keyof Form, text: string) => {
     setForm((current) => ({ ...current, [name]: text }));
@@ -35,23 +32,11 @@ export function Login({ navigation }: Props) {
   const onEmail = useCallback((text: string) => handleChange('email', text), [handleChange]);
   const onPassword = useCallback((text: string) => handleChange('password', text), [handleChange]);
 
-  const handleSubmit = async () => {
-    // The button greys out only after the next render; a quick second press must not send twice.
-    if (sending.current) return;
-    sending.current = true;
-    setFailure(null);
-    try {
-      const { data } = await signIn({ variables: { email: form.email, password: form.password } }).catch(() => ({ data: undefined }));
-      // A refusal stands under the form as the mutation's error, and the form keeps what was typed.
-      if (!data) return;
-      await handOverParent(data.signIn, actions, false);
-      setForm(emptyForm);
-    } catch (handOverError) {
-      setFailure(asError(handOverError));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const handleSubmit = () =>
+    submit(
+      async () => (await signIn({ variables: { email: form.email, password: form.password } })).data?.signIn,
+      () => setForm(emptyForm),
+    );
 
   const disabled = form.email === '' || form.password === '' || loading;
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,12 +8,11 @@ import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
 import { translate } from '../../localisation';
-import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { BackButton } from './BackButton';
-import { asError, handOverParent } from './handOverAnswer';
 import { SIGN_UP } from './operations';
 import type { AuthParams } from './routes';
+import { useEmailSubmit } from './useEmailSubmit';
 
 type Props = NativeStackScreenProps<AuthParams, 'Register'>;
 
@@ -22,12 +21,10 @@ const emptyForm: Form = { email: '', password: '', confirmPassword: '' };
 
 export function Register({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const { actions } = useStore();
   const [form, setForm] = useState<Form>(emptyForm);
   const [mismatch, setMismatch] = useState(false);
   const [signUp, { loading, error }] = useMutation(SIGN_UP);
-  const [failure, setFailure] = useState<Error | null>(null);
-  const sending = useRef(false);
+  const { submit, failure, isSending } = useEmailSubmit();
 
   // Any edit, the e-mail's too, takes the red state away at once.
   const handleChange = useCallback((name: keyof Form, text: string) => {
@@ -39,24 +36,15 @@ export function Register({ navigation }: Props) {
   const onConfirm = useCallback((text: string) => handleChange('confirmPassword', text), [handleChange]);
 
   const handleSubmit = async () => {
-    if (sending.current) return;
+    if (isSending()) return;
     if (form.password !== form.confirmPassword) {
       setMismatch(true);
       return;
     }
-    sending.current = true;
-    setFailure(null);
-    try {
-      const { data } = await signUp({ variables: { email: form.email, password: form.password } }).catch(() => ({ data: undefined }));
-      // A refusal stands under the form as the mutation's error, and the form keeps what was typed.
-      if (!data) return;
-      await handOverParent(data.signUp, actions, false);
-      setForm(emptyForm);
-    } catch (handOverError) {
-      setFailure(asError(handOverError));
-    } finally {
-      sending.current = false;
-    }
+    await submit(
+      async () => (await signUp({ variables: { email: form.email, password: form.password } })).data?.signUp,
+      () => setForm(emptyForm),
+    );
   };
 
   const disabled = form.email === '' || form.password === '' || loading;
