@@ -20,6 +20,9 @@ export interface Config {
   /** Behind a reverse proxy, the client address is the last X-Forwarded-For entry. */
   trustProxy: boolean;
   passcodes: PasscodeSettings;
+  signIn: SignInSettings;
+  uploadQuota: UploadQuotaSettings;
+  sockets: SocketSettings;
   /** Null when the provider is not configured: its sign-in is refused. */
   apple: IdentityProviderSettings | null;
   google: IdentityProviderSettings | null;
@@ -32,6 +35,32 @@ export interface PasscodeSettings {
   failuresPerAddress: number;
   /** Failed attempts from everyone together in one minute. */
   failuresOverall: number;
+}
+
+export interface SignInSettings {
+  /** Wrong passwords one e-mail may get from one client address in 15 minutes. */
+  failuresPerEmailAndAddress: number;
+  /** Wrong passwords one e-mail may get from addresses it has not signed in from, in 15 minutes. */
+  failuresPerEmail: number;
+  /** Wrong passwords one client address may send, for any e-mails, in 15 minutes. */
+  failuresPerAddress: number;
+  /** Sign-up attempts one client address may make in an hour. */
+  signUpsPerAddress: number;
+}
+
+export interface UploadQuotaSettings {
+  /** Picture bytes one account may upload in 24 hours. */
+  dailyBytes: number;
+  /** Pictures one account may keep. */
+  maxFiles: number;
+  /** How long a picture that no record shows is kept, for the form it was picked in. */
+  orphanGraceMs: number;
+  sweepIntervalMs: number;
+}
+
+export interface SocketSettings {
+  subscriptionsPerSocket: number;
+  socketsPerToken: number;
 }
 
 export interface IdentityProviderSettings {
@@ -79,6 +108,22 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
       ttlMs: integer('PASSCODE_TTL_SECONDS', value('PASSCODE_TTL_SECONDS'), 600, 1, 86_400) * 1000,
       failuresPerAddress: integer('PASSCODE_ADDRESS_FAILURES', value('PASSCODE_ADDRESS_FAILURES'), 10, 1, 10_000),
       failuresOverall: integer('PASSCODE_GLOBAL_FAILURES', value('PASSCODE_GLOBAL_FAILURES'), 30, 1, 100_000),
+    },
+    signIn: {
+      failuresPerEmailAndAddress: integer('SIGN_IN_FAILURES', value('SIGN_IN_FAILURES'), 5, 1, 10_000),
+      failuresPerEmail: integer('SIGN_IN_EMAIL_FAILURES', value('SIGN_IN_EMAIL_FAILURES'), 20, 1, 100_000),
+      failuresPerAddress: integer('SIGN_IN_ADDRESS_FAILURES', value('SIGN_IN_ADDRESS_FAILURES'), 50, 1, 100_000),
+      signUpsPerAddress: integer('SIGN_UP_ADDRESS_LIMIT', value('SIGN_UP_ADDRESS_LIMIT'), 10, 1, 100_000),
+    },
+    uploadQuota: {
+      dailyBytes: integer('UPLOAD_DAILY_BYTES', value('UPLOAD_DAILY_BYTES'), 50 * 1024 * 1024, 1, 1024 ** 4),
+      maxFiles: integer('UPLOAD_MAX_FILES', value('UPLOAD_MAX_FILES'), 200, 1, 1_000_000),
+      orphanGraceMs: integer('UPLOAD_ORPHAN_GRACE_SECONDS', value('UPLOAD_ORPHAN_GRACE_SECONDS'), 86_400, 1, 31_536_000) * 1000,
+      sweepIntervalMs: integer('UPLOAD_SWEEP_INTERVAL_MS', value('UPLOAD_SWEEP_INTERVAL_MS'), 3_600_000, 100, 86_400_000),
+    },
+    sockets: {
+      subscriptionsPerSocket: integer('SUBSCRIPTIONS_PER_SOCKET', value('SUBSCRIPTIONS_PER_SOCKET'), 50, 1, 10_000),
+      socketsPerToken: integer('SOCKETS_PER_TOKEN', value('SOCKETS_PER_TOKEN'), 10, 1, 10_000),
     },
     apple: identityProvider('APPLE', value, {
       jwksUrl: 'https://appleid.apple.com/auth/keys',

@@ -50,7 +50,7 @@ function start(): void {
     const publicUrl = resolvePublicUrl(config, (server.address() as AddressInfo).port);
     const yoga = createGraphQL({
       schema,
-      services: { store, signInLimits: createSignInLimits(), publicUrl, log, events: createEventBus(), ...accountServices },
+      services: { store, signInLimits: createSignInLimits(config.signIn), publicUrl, log, events: createEventBus(), ...accountServices },
       isAllowedOrigin: createOriginPolicy(config.corsOrigins ?? [new URL(publicUrl).origin], config.isDevelopment),
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,

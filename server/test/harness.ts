@@ -20,6 +20,9 @@ const SETTINGS = [
   'PASSCODE_TTL_SECONDS', 'PASSCODE_ADDRESS_FAILURES', 'PASSCODE_GLOBAL_FAILURES',
   'APPLE_JWKS_URL', 'APPLE_ISSUER', 'APPLE_AUDIENCE', 'GOOGLE_JWKS_URL', 'GOOGLE_ISSUERS', 'GOOGLE_AUDIENCES',
   'PUSH_SENDER', 'FCM_PROJECT_ID', 'FCM_SERVICE_ACCOUNT_FILE', 'FCM_ENDPOINT', 'START_NOW_INTERVAL_MS',
+  'SIGN_IN_FAILURES', 'SIGN_IN_EMAIL_FAILURES', 'SIGN_IN_ADDRESS_FAILURES', 'SIGN_UP_ADDRESS_LIMIT',
+  'UPLOAD_DAILY_BYTES', 'UPLOAD_MAX_FILES', 'UPLOAD_ORPHAN_GRACE_SECONDS', 'UPLOAD_SWEEP_INTERVAL_MS',
+  'SUBSCRIPTIONS_PER_SOCKET', 'SOCKETS_PER_TOKEN',
 ];
 
 export interface GraphQLErrorBody {
@@ -61,7 +64,8 @@ export function removeDir(dir: string): void {
 export async function startServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const name of SETTINGS) delete childEnv[name];
-  Object.assign(childEnv, { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn' }, env);
+  // Every test account signs up from loopback; a test of the sign-up limit sets its own.
+  Object.assign(childEnv, { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', SIGN_UP_ADDRESS_LIMIT: '100000' }, env);
 
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: SERVER_DIR,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
-import { addressKey } from '../src/domain/passcodes.ts';
+import { addressKey } from '../src/http/clientAddress.ts';
 import { appDocument, signUpFamily, type Family } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 import { gqlFrom, newPasscode } from './pairing.ts';

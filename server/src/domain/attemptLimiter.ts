@@ -1,56 +1,63 @@
-export interface AttemptLimiterOptions {
-  /** Failures allowed inside the window. */
-  limit: number;
-  windowMs: number;
-  /** Keys kept at most; the oldest go first, so a flood of new keys cannot exhaust memory. */
-  maxKeys?: number;
-  now?: () => number;
+import { RateLimiterMemory, RateLimiterRes, type RateLimiterAbstract } from 'rate-limiter-flexible';
+
+export interface LimitRule {
+  /** Attempts allowed per window. */
+  points: number;
+  windowSeconds: number;
 }
 
-/** Counts failures per key in a sliding window. In memory: a restart forgets them. */
-export class AttemptLimiter {
-  private readonly failures = new Map<string, number[]>();
-  private readonly limit: number;
-  private readonly windowMs: number;
-  private readonly maxKeys: number;
-  private readonly now: () => number;
+export type Limiter = RateLimiterAbstract;
 
-  constructor(options: AttemptLimiterOptions) {
-    this.limit = options.limit;
-    this.windowMs = options.windowMs;
-    this.maxKeys = options.maxKeys ?? 10_000;
-    this.now = options.now ?? Date.now;
-  }
+/**
+ * The one place limiters are built. Counts live in this process; a RateLimiterRedis built here from
+ * the same rule would share them between servers and keep them over a restart.
+ */
+export function createLimiter(name: string, rule: LimitRule): Limiter {
+  // The memory store expires keys by setTimeout, which fires at once past 2^31 ms.
+  if (rule.windowSeconds * 1000 >= 2 ** 31) throw new Error(`The window of ${name} is longer than 24 days`);
+  return new RateLimiterMemory({ keyPrefix: name, points: rule.points, duration: rule.windowSeconds });
+}
 
-  /** 0 when another attempt is allowed, else the milliseconds until one is. */
-  retryAfterMs(key: string): number {
-    const recent = this.recent(key);
-    if (recent.length < this.limit) return 0;
-    return recent[recent.length - this.limit]! + this.windowMs - this.now();
-  }
+/** One limiter and the key an attempt counts under there. */
+export type LimitCheck = readonly [Limiter, string];
 
-  fail(key: string): void {
-    const recent = this.recent(key);
-    recent.push(this.now());
-    // Only the last `limit` failures decide when the next attempt is allowed.
-    if (recent.length > this.limit) recent.splice(0, recent.length - this.limit);
-    this.failures.delete(key);
-    this.failures.set(key, recent);
-    if (this.failures.size > this.maxKeys) {
-      const oldest = this.failures.keys().next().value;
-      if (oldest !== undefined) this.failures.delete(oldest);
+export interface Reservation {
+  /** The attempt succeeded: give its places back, so only failures count. */
+  release(): Promise<void>;
+}
+
+export type ReservationResult = { ok: true; reservation: Reservation } | { ok: false; retryAfterMs: number };
+
+/**
+ * Takes the attempt's place in every limit, in order, before the slow check it guards, so parallel
+ * attempts cannot all pass a count made before any of them failed. When one limit is full, the
+ * places already taken are given back: a refused attempt counts nowhere, so hammering a locked
+ * key cannot fill the looser limits behind it.
+ */
+export async function reserveAttempt(checks: readonly LimitCheck[]): Promise<ReservationResult> {
+  const taken: LimitCheck[] = [];
+  const giveBack = () => Promise.all(taken.map(([limiter, key]) => limiter.reward(key, 1))).then(() => {});
+  for (const check of checks) {
+    const [limiter, key] = check;
+    try {
+      await limiter.consume(key, 1);
+      taken.push(check);
+    } catch (error) {
+      if (!(error instanceof RateLimiterRes)) {
+        await giveBack();
+        throw error;
+      }
+      // A consume over the limit is still counted; take it back too, so the key stays exactly full.
+      await limiter.reward(key, 1);
+      await giveBack();
+      return { ok: false, retryAfterMs: Math.max(error.msBeforeNext, 1) };
     }
   }
+  return { ok: true, reservation: { release: giveBack } };
+}
 
-  clear(key: string): void {
-    this.failures.delete(key);
-  }
-
-  private recent(key: string): number[] {
-    const since = this.now() - this.windowMs;
-    const recent = (this.failures.get(key) ?? []).filter((at) => at > since);
-    if (recent.length === 0) this.failures.delete(key);
-    else this.failures.set(key, recent);
-    return recent;
-  }
+/** "Try again in 15 minutes": whole minutes, at least one. */
+export function retryInMinutes(retryAfterMs: number): string {
+  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
+  return `Try again in ${minutes} minute${minutes === 1 ? '' : 's'}`;
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
+import type { SignInSettings } from '../config.ts';
 import type { Store } from '../db/store.ts';
-import { AttemptLimiter } from './attemptLimiter.ts';
+import { createLimiter, reserveAttempt, retryInMinutes, type Limiter, type LimitCheck } from './attemptLimiter.ts';
 import {
   checkNewPassword,
   emailKey,
@@ -13,25 +14,49 @@ import {
 import { badUserInput } from './errors.ts';
 import { openSession } from './sessions.ts';
 
-const FIFTEEN_MINUTES = 15 * 60 * 1000;
+const FIFTEEN_MINUTES = 15 * 60;
+const ONE_HOUR = 60 * 60;
+// The memory store expires keys with setTimeout, which cannot wait longer than 24.8 days.
+const TWO_WEEKS = 14 * 24 * 60 * 60;
 
 export interface SignInLimits {
-  byEmail: AttemptLimiter;
-  byAddress: AttemptLimiter;
+  /** Locks one e-mail from one address: a stranger's failures lock out only the stranger. */
+  byEmailAndAddress: Limiter;
+  /** Looser, across addresses, so guesses spread over many addresses still stop. */
+  byEmail: Limiter;
+  /** Homes and mobile carriers share addresses, so this one is looser. */
+  byAddress: Limiter;
+  /** E-mail and address pairs that signed in lately; the per-e-mail ceiling does not hold them back. */
+  knownPairs: Limiter;
+  signUpsByAddress: Limiter;
 }
 
-export function createSignInLimits(now?: () => number): SignInLimits {
+export function createSignInLimits(settings: SignInSettings): SignInLimits {
   return {
-    byEmail: new AttemptLimiter({ limit: 5, windowMs: FIFTEEN_MINUTES, now }),
-    // Homes and mobile carriers share addresses, so this one is looser.
-    byAddress: new AttemptLimiter({ limit: 50, windowMs: FIFTEEN_MINUTES, now }),
+    byEmailAndAddress: createLimiter('sign-in-pair', { points: settings.failuresPerEmailAndAddress, windowSeconds: FIFTEEN_MINUTES }),
+    byEmail: createLimiter('sign-in-email', { points: settings.failuresPerEmail, windowSeconds: FIFTEEN_MINUTES }),
+    byAddress: createLimiter('sign-in-address', { points: settings.failuresPerAddress, windowSeconds: FIFTEEN_MINUTES }),
+    knownPairs: createLimiter('sign-in-known', { points: 1, windowSeconds: TWO_WEEKS }),
+    signUpsByAddress: createLimiter('sign-up-address', { points: settings.signUpsPerAddress, windowSeconds: ONE_HOUR }),
   };
 }
 
-/** Creates the account and its first parent session; returns the session token. */
-export async function signUp(store: Store, rawEmail: string, password: string): Promise<string> {
+/**
+ * Creates the account and its first parent session; returns the session token. Every attempt that
+ * gets as far as the password hash counts against the address, so "already registered" cannot be
+ * asked for address after address, nor accounts made in bulk.
+ */
+export async function signUp(
+  store: Store,
+  limits: SignInLimits,
+  rawEmail: string,
+  password: string,
+  clientAddress: string,
+): Promise<string> {
   const { email, key } = parseNewEmail(rawEmail);
   checkNewPassword(password);
+  const reserved = await reserveAttempt([[limits.signUpsByAddress, clientAddress]]);
+  if (!reserved.ok) throw badUserInput(`Too many sign-ups from this network. ${retryInMinutes(reserved.retryAfterMs)}`);
   const passwordHash = await hashPassword(password);
   return store.transaction(() => {
     const id = randomUUID();
@@ -51,22 +76,27 @@ export async function signIn(
   clientAddress: string,
 ): Promise<string> {
   const key = emailKey(rawEmail);
-  const waitMs = Math.max(limits.byEmail.retryAfterMs(key), limits.byAddress.retryAfterMs(clientAddress));
-  if (waitMs > 0) {
-    const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
-    throw badUserInput(`Too many failed sign-ins. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}`);
-  }
+  // No account has a longer address; the cut keeps a flood of huge keys out of the limiters' memory.
+  const limitKey = key.slice(0, 256);
+  const pairKey = `${limitKey} ${clientAddress}`;
+  const known = (await limits.knownPairs.get(pairKey)) !== null;
+  const checks: LimitCheck[] = [
+    [limits.byAddress, clientAddress],
+    [limits.byEmailAndAddress, pairKey],
+    ...(known ? [] : [[limits.byEmail, limitKey] as const]),
+  ];
+  // Taken before the slow hash: a burst of parallel guesses gets only the places left, not one check each.
+  const reserved = await reserveAttempt(checks);
+  if (!reserved.ok) throw badUserInput(`Too many failed sign-ins. ${retryInMinutes(reserved.retryAfterMs)}`);
 
   const account = store.accounts.passwordLogin(key);
   const ok =
     [...password].length <= PASSWORD_MAX_LENGTH &&
     (account ? await verifyPassword(password, account.passwordHash) : await verifyAgainstDecoy(password));
-  if (!account || !ok) {
-    limits.byEmail.fail(key);
-    limits.byAddress.fail(clientAddress);
-    throw badUserInput('Wrong e-mail or password');
-  }
+  if (!account || !ok) throw badUserInput('Wrong e-mail or password');
 
-  limits.byEmail.clear(key);
+  await reserved.reservation.release();
+  await limits.byEmailAndAddress.delete(pairKey);
+  if (!known) await limits.knownPairs.penalty(pairKey, 1);
   return store.transaction(() => openSession(store, account.id, { kind: 'parent' }));
 }

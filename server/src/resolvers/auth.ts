@@ -8,7 +8,7 @@ interface Credentials {
 
 export const authMutations = {
   signUp: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({
-    token: await signUp(ctx.store, email, password),
+    token: await signUp(ctx.store, ctx.signInLimits, email, password, ctx.clientAddress),
     childId: null,
   }),
   signIn: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({

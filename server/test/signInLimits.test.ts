@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { errorCodes, removeDir, startServer, tempDir, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
+import { gqlFrom } from './pairing.ts';
+
+const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
+const SIGN_IN = 'mutation ($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }';
+const PASSWORD = 'correct horse';
+const WRONG = 'Wrong e-mail or password';
+const LOCKED = /^Too many failed sign-ins\. Try again in 15 minutes$/;
+const EMAIL_CEILING = 8;
+const SIGN_UPS = 3;
+
+describe('sign-in and sign-up limits', () => {
+  let dataDir: string;
+  let server: TestServer;
+  let addressCount = 0;
+  // Each test its own addresses, so the per-address limits of one test never touch another.
+  const nextAddress = () => `198.51.100.${++addressCount}`;
+
+  before(async () => {
+    dataDir = tempDir('sign-in-limits');
+    server = await startServer({
+      DATA_DIR: dataDir,
+      TRUST_PROXY: 'true',
+      SIGN_IN_EMAIL_FAILURES: String(EMAIL_CEILING),
+      SIGN_UP_ADDRESS_LIMIT: String(SIGN_UPS),
+    });
+  });
+  after(async () => {
+    await server?.stop();
+    removeDir(dataDir);
+  });
+
+  async function register(email: string): Promise<void> {
+    const body = await gqlFrom(server, nextAddress(), SIGN_UP, { email, password: PASSWORD });
+    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  }
+
+  const signIn = (address: string, email: string, password: string) => gqlFrom(server, address, SIGN_IN, { email, password });
+
+  function messages(bodies: GraphQLBody[]): Map<string, number> {
+    const counts = new Map<string, number>();
+    for (const body of bodies) {
+      assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT']);
+      const message = body.errors![0]!.message;
+      counts.set(message, (counts.get(message) ?? 0) + 1);
+    }
+    return counts;
+  }
+
+  test('fifty parallel wrong passwords get five checks; the rest are refused before the hash', async () => {
+    const email = uniqueEmail('burst');
+    await register(email);
+    const attacker = nextAddress();
+    const bodies = await Promise.all(Array.from({ length: 50 }, (_, i) => signIn(attacker, email, `guess ${i}`)));
+    const counts = messages(bodies);
+    assert.equal(counts.get(WRONG), 5, JSON.stringify([...counts]));
+    assert.equal([...counts.keys()].filter((message) => message !== WRONG).every((message) => LOCKED.test(message)), true);
+
+    const right = await signIn(attacker, email, PASSWORD);
+    assert.match(right.errors?.[0]?.message ?? '', LOCKED, 'the right password from the locked address waits too');
+  });
+
+  test("a stranger's failures lock the stranger's address, not the owner's", async () => {
+    const email = uniqueEmail('owner');
+    await register(email);
+    const stranger = nextAddress();
+    for (let attempt = 0; attempt < 5; attempt++) {
+      assert.equal((await signIn(stranger, email, `guess ${attempt}`)).errors?.[0]?.message, WRONG);
+    }
+    assert.match((await signIn(stranger, email, PASSWORD)).errors?.[0]?.message ?? '', LOCKED);
+
+    const owner = await signIn(nextAddress(), email, PASSWORD);
+    assert.equal(owner.errors, undefined, JSON.stringify(owner.errors));
+    assert.ok(owner.data?.signIn.token);
+  });
+
+  test('guesses spread over many addresses hit the e-mail ceiling, which spares an address the owner signed in from', async () => {
+    const email = uniqueEmail('spread');
+    await register(email);
+    const home = nextAddress();
+    assert.ok((await signIn(home, email, PASSWORD)).data?.signIn.token);
+
+    const bodies: GraphQLBody[] = [];
+    for (const stranger of [nextAddress(), nextAddress()]) {
+      for (let attempt = 0; attempt < 5; attempt++) bodies.push(await signIn(stranger, email, `guess ${attempt}`));
+    }
+    const counts = messages(bodies);
+    assert.equal(counts.get(WRONG), EMAIL_CEILING, JSON.stringify([...counts]));
+
+    const newcomer = await signIn(nextAddress(), email, PASSWORD);
+    assert.match(newcomer.errors?.[0]?.message ?? '', LOCKED, 'a fresh address is over the e-mail ceiling');
+    const atHome = await signIn(home, email, PASSWORD);
+    assert.equal(atHome.errors, undefined, JSON.stringify(atHome.errors));
+  });
+
+  test('the addresses of one IPv6 /64 share a count; the next /64 has its own', async () => {
+    const email = uniqueEmail('ipv6');
+    await register(email);
+    for (let host = 1; host <= 5; host++) {
+      assert.equal((await signIn(`2001:db8:1:2::${host}`, email, 'guess')).errors?.[0]?.message, WRONG, `host ${host}`);
+    }
+    assert.match((await signIn('2001:db8:1:2:ffff:ffff:ffff:ffff', email, PASSWORD)).errors?.[0]?.message ?? '', LOCKED);
+    const nextNetwork = await signIn('2001:db8:1:3::1', email, PASSWORD);
+    assert.equal(nextNetwork.errors, undefined, JSON.stringify(nextNetwork.errors));
+  });
+
+  test('sign-ups are limited per address, taken or not, also in a burst', async () => {
+    const taken = uniqueEmail('taken');
+    await register(taken);
+    const prober = nextAddress();
+    const bodies = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => gqlFrom(server, prober, SIGN_UP, { email: i % 2 ? taken : uniqueEmail('probe'), password: PASSWORD })),
+    );
+    const answered = bodies.filter((body) => !/^Too many sign-ups/.test(body.errors?.[0]?.message ?? ''));
+    assert.equal(answered.length, SIGN_UPS, JSON.stringify(bodies.map((body) => body.errors?.[0]?.message ?? 'ok')));
+    const refused = bodies.find((body) => !answered.includes(body))!;
+    assert.deepEqual(errorCodes(refused), ['BAD_USER_INPUT']);
+    assert.match(refused.errors![0]!.message, /^Too many sign-ups from this network\. Try again in 60 minutes$/);
+
+    const elsewhere = await gqlFrom(server, nextAddress(), SIGN_UP, { email: uniqueEmail('elsewhere'), password: PASSWORD });
+    assert.equal(elsewhere.errors, undefined, JSON.stringify(elsewhere.errors));
+  });
+});
