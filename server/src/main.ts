@@ -7,6 +7,7 @@ import { openStore } from './db/store.ts';
 import { createSignInLimits } from './domain/auth.ts';
 import { createPasscodePolicy } from './domain/passcodes.ts';
 import { createProviderTokens } from './domain/providerTokens.ts';
+import { startUploadSweeper } from './domain/uploads.ts';
 import { createConnectionRegistry } from './http/connections.ts';
 import { createOriginPolicy } from './http/cors.ts';
 import { createGraphQL } from './http/graphql.ts';
@@ -33,7 +34,7 @@ function start(): void {
   const accountServices = {
     passcodes: createPasscodePolicy(config.passcodes),
     identityProviders: createProviderTokens(config, log),
-    uploads: { dir: uploadsDir, maxBytes: config.uploadMaxBytes },
+    uploads: { dir: uploadsDir, maxBytes: config.uploadMaxBytes, dailyBytes: config.uploadQuota.dailyBytes, maxFiles: config.uploadQuota.maxFiles },
     push: createPushSender(config.push, config.dataDir, log),
     connections: createConnectionRegistry(),
   };
@@ -62,6 +63,10 @@ function start(): void {
     );
     const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections);
     const startNow = startStartNowScheduler({ store, push: accountServices.push, log }, config.push.startNowIntervalMs);
+    const uploadSweeper = startUploadSweeper(
+      { store, dir: uploadsDir, graceMs: config.uploadQuota.orphanGraceMs, log },
+      config.uploadQuota.sweepIntervalMs,
+    );
 
     let stopping = false;
     const stop = async (signal: string) => {
@@ -73,6 +78,7 @@ function start(): void {
         process.exit(1);
       }, SHUTDOWN_GRACE_MS).unref();
       await startNow.stop();
+      await uploadSweeper.stop();
       await subscriptions.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -2,6 +2,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Store } from '../db/store.ts';
+import type { NewUpload } from '../db/uploads.ts';
+import type { Logger } from '../log.ts';
 import type { UploadFile } from '../resolvers/scalars.ts';
 import { badUserInput } from './errors.ts';
 
@@ -49,6 +51,10 @@ export function sniffImage(bytes: Uint8Array): ImageKind | null {
 export interface UploadTarget {
   dir: string;
   maxBytes: number;
+  /** Bytes one account may upload in 24 hours. */
+  dailyBytes: number;
+  /** Pictures one account may keep. */
+  maxFiles: number;
   /** Without a trailing slash. */
   publicUrl: string;
 }
@@ -58,10 +64,29 @@ export interface StoredUpload {
   url: string;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function sizeText(bytes: number): string {
+  const megabytes = Math.round((bytes / (1024 * 1024)) * 10) / 10;
+  return megabytes >= 0.1 ? `${megabytes} MB` : `${bytes} bytes`;
+}
+
 function tooLarge(maxBytes: number) {
-  const megabytes = Math.round((maxBytes / (1024 * 1024)) * 10) / 10;
-  const limit = megabytes >= 0.1 ? `${megabytes} MB` : `${maxBytes} bytes`;
-  return badUserInput(`The picture is too large. It can be at most ${limit}`);
+  return badUserInput(`The picture is too large. It can be at most ${sizeText(maxBytes)}`);
+}
+
+/** Over a quota nothing is kept; the row is the reservation, taken in the same transaction as the count. */
+function reserve(store: Store, target: UploadTarget, upload: NewUpload): void {
+  store.transaction(() => {
+    const usage = store.uploads.usageOf(upload.accountId, upload.createdAt - DAY_MS);
+    if (usage.files >= target.maxFiles) {
+      throw badUserInput(`This family already has ${target.maxFiles} pictures, the most it can keep`);
+    }
+    if (usage.recentBytes + upload.size > target.dailyBytes) {
+      throw badUserInput(`This family has uploaded ${sizeText(target.dailyBytes)} of pictures today, the most allowed. Try again tomorrow`);
+    }
+    store.uploads.insert(upload);
+  });
 }
 
 /** Keeps a picture under a random name with the extension of its real type. */
@@ -74,17 +99,57 @@ export async function storeUpload(store: Store, target: UploadTarget, accountId:
   if (!kind) throw badUserInput('Only JPEG, PNG, WebP and HEIC pictures can be uploaded');
 
   const filename = `${randomBytes(18).toString('base64url')}.${kind.extension}`;
-  const storedPath = path.join(target.dir, filename);
-  await writeFile(storedPath, bytes, { flag: 'wx' });
+  reserve(store, target, { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() });
   try {
-    store.transaction(() =>
-      store.uploads.insert({ id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() }),
-    );
+    await writeFile(path.join(target.dir, filename), bytes, { flag: 'wx' });
   } catch (error) {
-    await unlink(storedPath).catch(() => {});
+    store.transaction(() => store.uploads.remove(filename));
     throw error;
   }
   return { filename, url: `${target.publicUrl}/uploads/${filename}` };
+}
+
+export interface UploadSweepServices {
+  store: Store;
+  dir: string;
+  /** A picture is kept this long for the form it was picked in, before it must be shown somewhere. */
+  graceMs: number;
+  log: Logger;
+}
+
+/** Removes the pictures older than the grace period that no child or reward shows; returns how many. */
+export async function sweepUnshownUploads(services: UploadSweepServices, now = Date.now()): Promise<number> {
+  const { store } = services;
+  const filenames = store.transaction(() => store.uploads.deleteUnshownBefore(now - services.graceMs));
+  await removeUploadFiles(services.dir, filenames, (error) =>
+    services.log.warn('An unused picture could not be removed:', error instanceof Error ? error.message : error),
+  );
+  return filenames.length;
+}
+
+export interface UploadSweeper {
+  stop(): Promise<void>;
+}
+
+export function startUploadSweeper(services: UploadSweepServices, intervalMs: number): UploadSweeper {
+  let running: Promise<unknown> = Promise.resolve();
+  let busy = false;
+  const timer = setInterval(() => {
+    if (busy) return;
+    busy = true;
+    running = sweepUnshownUploads(services)
+      .catch((error: unknown) => services.log.error('Upload sweep failed:', error))
+      .finally(() => {
+        busy = false;
+      });
+  }, intervalMs);
+  timer.unref();
+  return {
+    async stop() {
+      clearInterval(timer);
+      await running;
+    },
+  };
 }
 
 /** After the account's rows are gone; a file that cannot be removed is only logged. */

@@ -8,6 +8,7 @@ import type { ProviderTokens } from '../domain/providerTokens.ts';
 import type { ConnectionRegistry } from '../http/connections.ts';
 import type { PushSender } from '../push/types.ts';
 import type { Logger } from '../log.ts';
+import type { UploadTarget } from '../domain/uploads.ts';
 
 /** What every request shares for the life of the process. */
 export interface Services {
@@ -21,7 +22,7 @@ export interface Services {
   passcodes: PasscodePolicy;
   /** Checks Apple's and Google's signed sign-in tokens. */
   identityProviders: ProviderTokens;
-  uploads: { dir: string; maxBytes: number };
+  uploads: Omit<UploadTarget, 'publicUrl'>;
   push: PushSender;
   /** Open WebSockets, to end those of revoked sessions. */
   connections: ConnectionRegistry;

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { after, before, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
+import { appDocument, signUpFamily } from './family.ts';
+import { errorCodes, removeDir, startServer, tempDir, type GraphQLBody, type TestServer } from './harness.ts';
+
+const MAX_BYTES = 4096;
+const DAILY_BYTES = 10_000;
+const MAX_FILES = 3;
+const GRACE_SECONDS = 5;
+const AUTH_GUEST = 'mutation ($deviceId: String!) { authGuest(deviceId: $deviceId) { token } }';
+
+function png(size: number): Buffer {
+  const head = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  return Buffer.concat([head, Buffer.alloc(size - head.length, 7)]);
+}
+
+async function upload(server: TestServer, token: string, bytes: Buffer): Promise<GraphQLBody> {
+  const form = new FormData();
+  form.set('operations', JSON.stringify({ query: appDocument('SingleUpload'), variables: { file: null } }));
+  form.set('map', JSON.stringify({ 0: ['variables.file'] }));
+  form.set('0', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'photo.png');
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    body: form,
+    headers: { 'apollo-require-preflight': 'true', 'x-token': token },
+  });
+  return (await response.json()) as GraphQLBody;
+}
+
+async function guest(server: TestServer, deviceId: string): Promise<string> {
+  const body = await server.gql(AUTH_GUEST, { deviceId });
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data!.authGuest.token;
+}
+
+/** The stored rows and files, which must always agree. */
+function stored(dataDir: string): string[] {
+  const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
+  const rows = (db.prepare('SELECT filename FROM uploads ORDER BY filename').all() as { filename: string }[]).map((row) => row.filename);
+  db.close();
+  assert.deepEqual(readdirSync(path.join(dataDir, 'uploads')).sort(), rows, 'the files on disk are the rows');
+  return rows;
+}
+
+async function until(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}
+
+describe('upload quotas', () => {
+  let dataDir: string;
+  let server: TestServer;
+
+  before(async () => {
+    dataDir = tempDir('upload-quotas');
+    server = await startServer({
+      DATA_DIR: dataDir,
+      UPLOAD_MAX_BYTES: String(MAX_BYTES),
+      UPLOAD_DAILY_BYTES: String(DAILY_BYTES),
+      UPLOAD_MAX_FILES: String(MAX_FILES),
+    });
+  });
+  after(async () => {
+    await server?.stop();
+    removeDir(dataDir);
+  });
+
+  test("a guest's parallel uploads stop at the day's bytes, and nothing over it is kept", async () => {
+    const token = await guest(server, 'quota-device-bytes');
+    const before = stored(dataDir).length;
+    const bodies = await Promise.all(Array.from({ length: 10 }, () => upload(server, token, png(MAX_BYTES))));
+    const accepted = bodies.filter((body) => body.data?.singleUpload);
+    assert.equal(accepted.length, Math.floor(DAILY_BYTES / MAX_BYTES));
+    for (const body of bodies.filter((each) => !each.data?.singleUpload)) {
+      assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT']);
+      assert.equal(body.errors![0]!.message, `This family has uploaded ${DAILY_BYTES} bytes of pictures today, the most allowed. Try again tomorrow`);
+    }
+    assert.equal(stored(dataDir).length, before + accepted.length);
+
+    const anotherGuest = await guest(server, 'quota-device-other');
+    assert.ok((await upload(server, anotherGuest, png(MAX_BYTES))).data?.singleUpload, 'the quota is per account');
+  });
+
+  test('an account keeps at most its number of files', async () => {
+    const token = await guest(server, 'quota-device-files');
+    for (let file = 0; file < MAX_FILES; file++) assert.ok((await upload(server, token, png(64))).data?.singleUpload, `file ${file}`);
+    const before = stored(dataDir);
+    const refused = await upload(server, token, png(64));
+    assert.deepEqual(errorCodes(refused), ['BAD_USER_INPUT']);
+    assert.equal(refused.errors![0]!.message, `This family already has ${MAX_FILES} pictures, the most it can keep`);
+    assert.deepEqual(stored(dataDir), before);
+  });
+});
+
+test('pictures that no child or reward shows are removed after the grace period; shown ones stay', async () => {
+  const dataDir = tempDir('upload-sweep');
+  const server = await startServer({ DATA_DIR: dataDir, UPLOAD_ORPHAN_GRACE_SECONDS: String(GRACE_SECONDS), UPLOAD_SWEEP_INTERVAL_MS: '100' });
+  try {
+    const family = await signUpFamily(server, 'sweep');
+    const uploadedAt = Date.now();
+    const urls: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      const body = await upload(server, family.token, png(64));
+      assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+      urls.push(body.data!.singleUpload.url);
+    }
+    const [rewardPicture, childPicture, neverUsed, replaced, ofDeletedReward] = urls as [string, string, string, string, string];
+    const reward = await family.addReward({ name: 'Ice cream', value: 5, image: replaced });
+    await family.ok(appDocument('UpdateReward'), { id: reward, name: 'Ice cream', category: 'sweets', image: rewardPicture, value: 5, exludedChildren: [] });
+    await family.addChild('Mia', { image: childPicture });
+    const gone = await family.addReward({ name: 'Cinema', value: 9, image: ofDeletedReward });
+    await family.ok(appDocument('DeleteReward'), { id: gone });
+
+    const name = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+    // Checked only while surely inside the grace period, which a loaded machine may have used up.
+    if (Date.now() - uploadedAt < (GRACE_SECONDS - 1) * 1000) {
+      assert.ok(stored(dataDir).includes(name(neverUsed)), 'an unused picture waits out the grace period');
+    }
+    await until(() => stored(dataDir).length === 2, 'the unshown pictures to go');
+    assert.deepEqual(stored(dataDir), [name(rewardPicture), name(childPicture)].sort());
+    for (const url of [neverUsed, replaced, ofDeletedReward]) {
+      assert.equal((await fetch(`${server.url}/uploads/${name(url)}`)).status, 404, url);
+    }
+    for (const url of [rewardPicture, childPicture]) {
+      assert.equal((await fetch(`${server.url}/uploads/${name(url)}`)).status, 200, url);
+      assert.ok(existsSync(path.join(dataDir, 'uploads', name(url))));
+    }
+  } finally {
+    await server.stop();
+    removeDir(dataDir);
+  }
+});
