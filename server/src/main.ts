@@ -36,7 +36,7 @@ function start(): void {
     identityProviders: createProviderTokens(config, log),
     uploads: { dir: uploadsDir, maxBytes: config.uploadMaxBytes, dailyBytes: config.uploadQuota.dailyBytes, maxFiles: config.uploadQuota.maxFiles },
     push: createPushSender(config.push, config.dataDir, log),
-    connections: createConnectionRegistry(),
+    connections: createConnectionRegistry(config.sockets),
   };
 
   const server = createServer();
@@ -61,7 +61,7 @@ function start(): void {
       'request',
       createRequestListener({ graphql: yoga, graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
     );
-    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections);
+    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, config.sockets);
     const startNow = startStartNowScheduler({ store, push: accountServices.push, log }, config.push.startNowIntervalMs);
     const uploadSweeper = startUploadSweeper(
       { store, dir: uploadsDir, graceMs: config.uploadQuota.orphanGraceMs, log },

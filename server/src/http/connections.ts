@@ -1,8 +1,11 @@
 import type { WebSocket } from 'ws';
+import { hashToken } from '../domain/sessions.ts';
 
 // graphql-ws clients retry after this code (4401 would make them give up), and the retry's
 // subscribe with the revoked token then gets UNAUTHENTICATED, which signs the app out.
 export const SIGNED_OUT_CLOSE_CODE = 4403;
+// Policy violation: graphql-ws clients take it as final and do not retry at once.
+export const TOO_MANY_SOCKETS_CLOSE_CODE = 1008;
 
 interface Holder {
   accountId: string;
@@ -11,13 +14,17 @@ interface Holder {
 
 /** The open WebSockets by who signed them in, so revoking a family's tokens also ends its live subscriptions. */
 export interface ConnectionRegistry {
+  /** Counts the socket against its token until it closes; false when the token already holds the most allowed. */
+  admit(socket: WebSocket, token: string): boolean;
   add(socket: WebSocket, holder: Holder): void;
   closeAccount(accountId: string): number;
   closeChild(childId: string): number;
 }
 
-export function createConnectionRegistry(): ConnectionRegistry {
+export function createConnectionRegistry(limits: { socketsPerToken: number }): ConnectionRegistry {
   const sockets = new Map<WebSocket, Holder>();
+  // By the token's hash, as the sessions table keeps it.
+  const socketsByToken = new Map<string, number>();
 
   const closeWhere = (test: (holder: Holder) => boolean): number => {
     let closed = 0;
@@ -31,6 +38,18 @@ export function createConnectionRegistry(): ConnectionRegistry {
   };
 
   return {
+    admit(socket, token) {
+      const key = hashToken(token);
+      const open = socketsByToken.get(key) ?? 0;
+      if (open >= limits.socketsPerToken) return false;
+      socketsByToken.set(key, open + 1);
+      socket.once('close', () => {
+        const left = (socketsByToken.get(key) ?? 1) - 1;
+        if (left > 0) socketsByToken.set(key, left);
+        else socketsByToken.delete(key);
+      });
+      return true;
+    },
     add(socket, holder) {
       if (sockets.has(socket)) return;
       sockets.set(socket, { accountId: holder.accountId, childId: holder.childId });

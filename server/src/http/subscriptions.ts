@@ -2,7 +2,8 @@ import type { Server } from 'node:http';
 import { GraphQLError, type ExecutionArgs } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
-import type { ConnectionRegistry } from './connections.ts';
+import { badUserInput } from '../domain/errors.ts';
+import { TOO_MANY_SOCKETS_CLOSE_CODE, type ConnectionRegistry } from './connections.ts';
 import type { GraphQLServer } from './graphql.ts';
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
@@ -23,7 +24,18 @@ function tokenFromInit(payload: Record<string, unknown> | undefined): string | n
  * Runs graphql-ws on the HTTP server's upgrade requests at SUBSCRIPTIONS_PATH, through the same
  * yoga plugins (masked errors, context) as HTTP.
  */
-export function attachSubscriptions(server: Server, yoga: GraphQLServer, isProd: boolean, connections: ConnectionRegistry) {
+export interface SubscriptionLimits {
+  subscriptionsPerSocket: number;
+  socketsPerToken: number;
+}
+
+export function attachSubscriptions(
+  server: Server,
+  yoga: GraphQLServer,
+  isProd: boolean,
+  connections: ConnectionRegistry,
+  limits: SubscriptionLimits,
+) {
   const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: 1024 * 1024 });
 
   // Every connection is accepted, signed in or not; a subscribe that needs a sign-in gets UNAUTHENTICATED, as on HTTP, so the app's sign-out applies.
@@ -32,7 +44,17 @@ export function attachSubscriptions(server: Server, yoga: GraphQLServer, isProd:
       isProd,
       execute: (args) => (args.rootValue as EnvelopedRoot).execute(args) as never,
       subscribe: (args) => (args.rootValue as EnvelopedRoot).subscribe(args) as never,
+      onConnect: (ctx) => {
+        const token = tokenFromInit(ctx.connectionParams);
+        if (token === null || connections.admit(ctx.extra.socket, token)) return true;
+        ctx.extra.socket.close(TOO_MANY_SOCKETS_CLOSE_CODE, `Too many connections for one sign-in (at most ${limits.socketsPerToken})`);
+        return false;
+      },
       onSubscribe: async (ctx, _id, payload) => {
+        // graphql-ws has already counted this one, also while the others are still being set up.
+        if (Object.keys(ctx.subscriptions).length > limits.subscriptionsPerSocket) {
+          return [badUserInput(`Too many subscriptions on one connection (at most ${limits.subscriptionsPerSocket})`)];
+        }
         const { schema, execute, subscribe, contextFactory, parse, validate } = yoga.getEnveloped({
           req: ctx.extra.request,
           connectionToken: tokenFromInit(ctx.connectionParams),
