@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { errorCodes, removeDir, startServer, tempDir, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
-import { gqlFrom } from './pairing.ts';
+import { appDocument, signUpFamily } from './family.ts';
+import { gqlFrom, newPasscode } from './pairing.ts';
 
 const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
 const SIGN_IN = 'mutation ($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }';
@@ -10,8 +11,9 @@ const WRONG = 'Wrong e-mail or password';
 const LOCKED = /^Too many failed sign-ins\. Try again in 15 minutes$/;
 const EMAIL_CEILING = 8;
 const SIGN_UPS = 3;
+const PASSCODE_FAILURES = 5;
 
-describe('sign-in and sign-up limits', () => {
+describe('sign-in, sign-up and passcode limits', () => {
   let dataDir: string;
   let server: TestServer;
   let addressCount = 0;
@@ -25,6 +27,7 @@ describe('sign-in and sign-up limits', () => {
       TRUST_PROXY: 'true',
       SIGN_IN_EMAIL_FAILURES: String(EMAIL_CEILING),
       SIGN_UP_ADDRESS_LIMIT: String(SIGN_UPS),
+      PASSCODE_ADDRESS_FAILURES: String(PASSCODE_FAILURES),
     });
   });
   after(async () => {
@@ -121,5 +124,20 @@ describe('sign-in and sign-up limits', () => {
 
     const elsewhere = await gqlFrom(server, nextAddress(), SIGN_UP, { email: uniqueEmail('elsewhere'), password: PASSWORD });
     assert.equal(elsewhere.errors, undefined, JSON.stringify(elsewhere.errors));
+  });
+
+  test('a burst of wrong passcodes from one address gets only the allowed checks', async () => {
+    const family = await signUpFamily(server, 'passcode-burst');
+    const passcode = await newPasscode(family, null);
+    const wrong = passcode === '99999' ? '99998' : '99999';
+    const attacker = nextAddress();
+    const bodies = await Promise.all(
+      Array.from({ length: 40 }, () => gqlFrom(server, attacker, appDocument('AuthPasscode'), { passcode: wrong })),
+    );
+    const counts = messages(bodies);
+    assert.equal(counts.get('Invalid or expired passcode'), PASSCODE_FAILURES, JSON.stringify([...counts]));
+    assert.equal(counts.get('Too many attempts. Try again in 10 minutes'), 40 - PASSCODE_FAILURES);
+    const right = await gqlFrom(server, nextAddress(), appDocument('AuthPasscode'), { passcode });
+    assert.equal(right.data?.authPasscode.childId, null, 'another address still pairs');
   });
 });
