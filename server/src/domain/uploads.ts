@@ -100,9 +100,12 @@ export async function storeUpload(store: Store, target: UploadTarget, accountId:
 
   const filename = `${randomBytes(18).toString('base64url')}.${kind.extension}`;
   reserve(store, target, { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() });
+  const storedPath = path.join(target.dir, filename);
   try {
-    await writeFile(path.join(target.dir, filename), bytes, { flag: 'wx' });
+    await writeFile(storedPath, bytes, { flag: 'wx' });
   } catch (error) {
+    // A full disk can leave part of the file behind.
+    await unlink(storedPath).catch(() => {});
     store.transaction(() => store.uploads.remove(filename));
     throw error;
   }
