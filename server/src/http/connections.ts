@@ -14,7 +14,10 @@ interface Holder {
 
 /** The open WebSockets by who signed them in, so revoking a family's tokens also ends its live subscriptions. */
 export interface ConnectionRegistry {
-  /** Counts the socket against its token until it closes; false when the token already holds the most allowed. */
+  /**
+   * Counts the socket against its token until it closes; false when the token already holds the most
+   * allowed. A socket whose phone went away closes when it misses graphql-ws's keep-alive ping (12 s).
+   */
   admit(socket: WebSocket, token: string): boolean;
   add(socket: WebSocket, holder: Holder): void;
   closeAccount(accountId: string): number;
