@@ -20,14 +20,15 @@ function tokenFromInit(payload: Record<string, unknown> | undefined): string | n
   return typeof token === 'string' && token ? token : null;
 }
 
-/**
- * Runs graphql-ws on the HTTP server's upgrade requests at SUBSCRIPTIONS_PATH, through the same
- * yoga plugins (masked errors, context) as HTTP.
- */
 export interface SubscriptionLimits {
   subscriptionsPerSocket: number;
   socketsPerToken: number;
 }
+
+/**
+ * Runs graphql-ws on the HTTP server's upgrade requests at SUBSCRIPTIONS_PATH, through the same
+ * yoga plugins (masked errors, context) as HTTP.
+ */
 
 export function attachSubscriptions(
   server: Server,
