@@ -5,6 +5,7 @@ import { appDocument, signUpFamily } from './family.ts';
 import { gqlFrom, newPasscode } from './pairing.ts';
 
 const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
+const AUTH_GUEST = 'mutation ($deviceId: String!) { authGuest(deviceId: $deviceId) { token } }';
 const SIGN_IN = 'mutation ($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }';
 const PASSWORD = 'correct horse';
 const WRONG = 'Wrong e-mail or password';
@@ -123,6 +124,24 @@ describe('sign-in, sign-up and passcode limits', () => {
     assert.match(refused.errors![0]!.message, /^Too many sign-ups from this network\. Try again in 60 minutes$/);
 
     const elsewhere = await gqlFrom(server, nextAddress(), SIGN_UP, { email: uniqueEmail('elsewhere'), password: PASSWORD });
+    assert.equal(elsewhere.errors, undefined, JSON.stringify(elsewhere.errors));
+  });
+
+  test('new guest accounts count as sign-ups per address; a known device still gets back in', async () => {
+    const address = nextAddress();
+    const device = (i: number) => `guest-limit-device-${address}-${i}`;
+    const guest = (i: number, from = address) => gqlFrom(server, from, AUTH_GUEST, { deviceId: device(i) });
+    const bodies = await Promise.all(Array.from({ length: 10 }, (_, i) => guest(i)));
+    const created = bodies.filter((body) => body.errors === undefined);
+    assert.equal(created.length, SIGN_UPS, JSON.stringify(bodies.map((body) => body.errors?.[0]?.message ?? 'ok')));
+    const refused = bodies.find((body) => body.errors !== undefined)!;
+    assert.deepEqual(errorCodes(refused), ['BAD_USER_INPUT']);
+    assert.match(refused.errors![0]!.message, /^Too many new accounts from this network\. Try again in 60 minutes$/);
+
+    const knownIndex = bodies.indexOf(created[0]!);
+    const again = await guest(knownIndex);
+    assert.equal(again.errors, undefined, JSON.stringify(again.errors));
+    const elsewhere = await guest(99, nextAddress());
     assert.equal(elsewhere.errors, undefined, JSON.stringify(elsewhere.errors));
   });
 

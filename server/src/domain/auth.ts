@@ -12,6 +12,7 @@ import {
   verifyPassword,
 } from './credentials.ts';
 import { badUserInput } from './errors.ts';
+import { guestSubject, signInWithIdentity } from './identities.ts';
 import { openSession } from './sessions.ts';
 
 const FIFTEEN_MINUTES = 15 * 60;
@@ -65,6 +66,20 @@ export async function signUp(
     }
     return openSession(store, id, { kind: 'parent' });
   });
+}
+
+/**
+ * A device's guest sign-in. Only a new guest account counts against the address's sign-up limit:
+ * device ids are free to make up, so without it one client could create accounts (and their upload
+ * quotas) without end, while a known device always gets back in.
+ */
+export async function signInAsGuest(store: Store, limits: SignInLimits, deviceId: string, clientAddress: string): Promise<string> {
+  const subject = guestSubject(deviceId);
+  if (store.identities.accountIdOf('guest', subject) === undefined) {
+    const reserved = await reserveAttempt([[limits.signUpsByAddress, clientAddress]]);
+    if (!reserved.ok) throw badUserInput(`Too many new accounts from this network. ${retryInMinutes(reserved.retryAfterMs)}`);
+  }
+  return signInWithIdentity(store, 'guest', subject, null);
 }
 
 /** Every sign-in opens a new session. A wrong e-mail and a wrong password get the same answer. */

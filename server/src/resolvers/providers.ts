@@ -1,4 +1,5 @@
-import { guestSubject, signInWithIdentity } from '../domain/identities.ts';
+import { signInAsGuest } from '../domain/auth.ts';
+import { signInWithIdentity } from '../domain/identities.ts';
 import type { Context } from './context.ts';
 
 interface AppleArgs {
@@ -28,8 +29,8 @@ export const providerMutations = {
     const identity = await ctx.identityProviders.google({ idToken: args.google_id_token, claimedId: args.google_id });
     return { token: signInWithIdentity(ctx.store, 'google', identity.subject, identity.email), childId: null };
   },
-  authGuest: (_: unknown, { deviceId }: { deviceId: string }, ctx: Context) => ({
-    token: signInWithIdentity(ctx.store, 'guest', guestSubject(deviceId), null),
+  authGuest: async (_: unknown, { deviceId }: { deviceId: string }, ctx: Context) => ({
+    token: await signInAsGuest(ctx.store, ctx.signInLimits, deviceId, ctx.clientAddress),
     childId: null,
   }),
 };
