@@ -10,6 +10,8 @@ export interface ScheduledTask {
   exactDate: DayKey | null;
   /** Empty: the task is for every child. */
   excludedChildren: readonly string[];
+  /** The family's day when the task was made: weekly and everyday schedules begin here. */
+  startsOn: DayKey;
 }
 
 /** What decides a row's place in a day. */
@@ -34,10 +36,14 @@ export function weekdayOf(day: DayKey): number {
   return lastWeekday;
 }
 
-/** The schedule forms in the order the task form uses: the first one set decides. */
+/**
+ * The schedule forms in the order the task form uses: the first one set decides. Chosen days apply whenever
+ * they fall; a repeating form only from the day the task was made, so no earlier day can be booked.
+ */
 export function scheduleMatches(task: ScheduledTask, day: DayKey): boolean {
   if (task.exactDate !== null) return task.exactDate === day;
   if (task.daysOfMonth.length > 0) return task.daysOfMonth.includes(day);
+  if (day < task.startsOn) return false;
   if (task.daysOfWeek.length > 0) return task.daysOfWeek.includes(weekdayOf(day));
   return task.everyday === true;
 }
