@@ -21,9 +21,11 @@ interface Made {
 }
 
 /** A family in `zone` whose tasks are all made on one family day (made again should midnight pass meanwhile). */
-async function familyIn(server: TestServer, zone: string, dataDir: string): Promise<Made> {
+async function familyIn(server: TestServer, zone: string | null, dataDir: string): Promise<Made> {
   const family = await signUpFamily(server, 'repeat');
-  await family.ok(appDocument('CreateSettings'), { timezone: zone });
+  if (zone !== null) await family.ok(appDocument('CreateSettings'), { timezone: zone });
+  // Until a phone reports the family's zone, the first day is the one where the day begins last.
+  zone ??= 'Etc/GMT+12';
   const child = await family.addChild('Mia');
   const phone = insertChildSession(dataDir, child);
   for (;;) {
@@ -106,5 +108,13 @@ describe('repeating tasks begin on the day they were made', () => {
     assert.deepEqual(await board(west, '2000-01-03'), ['Dentist']);
     // 2000-01-03 was a Monday: the weekly task was not there yet.
     assert.deepEqual(await board(west, shiftDay(west.today, -3)), ['Library']);
+  });
+
+  test("before the family's zone is known, a new task is on today's board wherever the family lives", async () => {
+    const unknown = await familyIn(server, null, dataDir);
+    const board = async (date: string) =>
+      (await unknown.family.ok(appDocument('ChildTasks'), { id: unknown.child, date })).child.taskStars.length;
+    for (const zone of [WEST, 'America/Los_Angeles', 'UTC', EAST]) assert.equal(await board(dayIn(zone, Date.now())), 2, zone);
+    assert.equal(await board(shiftDay(unknown.today, -1)), 0);
   });
 });

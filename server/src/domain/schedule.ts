@@ -170,6 +170,12 @@ export function childDay<T extends ScheduledTask & TimedTask>(
   return rows.map((task) => ({ task, star: starOf.get(task.id) ?? null }));
 }
 
+/**
+ * Where the calendar day begins last (UTC-12). A task made before the family's phones reported their zone starts
+ * on this day, so it is already on the board of today wherever the family lives.
+ */
+export const LATEST_ZONE = 'Etc/GMT+12';
+
 /** The calendar day of an instant in a time zone; UTC when the zone is unknown. */
 export function dayIn(timeZone: string | null, at: number): DayKey {
   const format = (zone: string) => {

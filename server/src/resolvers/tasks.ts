@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { TaskRecord } from '../db/tasks.ts';
 import { requireFamilyChildren, requireParent, requireRecord } from '../domain/access.ts';
 import { badUserInput } from '../domain/errors.ts';
-import { dayIn } from '../domain/schedule.ts';
+import { dayIn, LATEST_ZONE } from '../domain/schedule.ts';
 import { parseSort, sortRecords } from '../domain/sorting.ts';
 import { isTourFinished } from '../domain/tour.ts';
 import { isDayInRange, parseTaskInput, type TaskArgs } from '../domain/validation.ts';
@@ -52,7 +52,8 @@ export const taskMutations = {
     return commitWithEvents(ctx.store, ctx.events, (pending) => {
       const id = randomUUID();
       const at = Date.now();
-      ctx.store.tasks.insert(id, viewer.accountId, input, dayIn(ctx.store.tasks.timezoneOf(viewer.accountId), at), at);
+      const startsOn = dayIn(ctx.store.tasks.timezoneOf(viewer.accountId) ?? LATEST_ZONE, at);
+      ctx.store.tasks.insert(id, viewer.accountId, input, startsOn, at);
       isTourFinished(ctx.store, viewer.accountId, at);
       const task = ctx.store.tasks.byId(id)!;
       announce(ctx, pending, viewer.accountId, [task]);
