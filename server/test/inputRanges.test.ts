@@ -274,4 +274,22 @@ describe('a database written before the inputs were bounded', () => {
     const { child } = await family.ok(appDocument('ChildDetails'), { id: 'fine' });
     assert.deepEqual([child.confirmed_stars, child.unconfirmed_stars], [1, 1]);
   });
+
+  test('a picture from an earlier address of the server can be saved unchanged, but not chosen anew', async () => {
+    const earlier = 'https://vondrel.example/uploads/Zq3_x-9.png';
+    const child = { name: 'Fine', avatar: 'image', birthdate: '2019-03-05T00:00:00.000Z' };
+    const reward = { name: 'Fine', category: 'toys', value: 1, exludedChildren: [] };
+    const cases: { name: string; call: readonly [string, Record<string, unknown>]; accepted: boolean }[] = [
+      { name: 'the photo kept', call: [appDocument('UpdateChild'), { id: 'fine', ...child, image: earlier }], accepted: true },
+      { name: "another child's photo", call: [appDocument('UpdateChild'), { id: 'far', ...child, image: earlier }], accepted: false },
+      { name: 'a new child with it', call: [appDocument('CreateChild'), { ...child, image: earlier }], accepted: false },
+      { name: 'the picture kept', call: [appDocument('UpdateReward'), { id: 'r-fine', ...reward, image: earlier }], accepted: true },
+      { name: "another reward's picture", call: [appDocument('UpdateReward'), { id: 'r-bad', ...reward, image: earlier }], accepted: false },
+    ];
+    for (const { name, call, accepted } of cases) {
+      const body = await server.gql(call[0], call[1], token);
+      if (accepted) assert.equal(body.errors, undefined, `${name}: ${JSON.stringify(body.errors)}`);
+      else assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT'], `${name}: ${JSON.stringify(body.errors)}`);
+    }
+  });
 });

@@ -88,10 +88,18 @@ export function checkStarStatus(status: string): StarStatus {
   return oneOf(STAR_STATUSES, status, 'A star is either "unconfirmed" or "confirmed"');
 }
 
+/** Where a record's picture may come from. */
+export interface PictureRule {
+  /** This server's address, without a trailing slash. */
+  publicUrl: string;
+  /** The record's picture as stored: saving it unchanged is always allowed, even after PUBLIC_URL moved. */
+  kept?: string;
+}
+
 /** Empty, or the address singleUpload gave for one of its files on this server. */
-export function checkPicture(image: string | null | undefined, publicUrl: string, what: string): string {
+export function checkPicture(image: string | null | undefined, { publicUrl, kept }: PictureRule, what: string): string {
   const address = image ?? '';
-  if (address === '') return address;
+  if (address === '' || address === kept) return address;
   if (address.length > ADDRESS_MAX_LENGTH) throw badUserInput(`${what} address is too long`);
   const prefix = `${publicUrl}/uploads/`;
   if (!address.startsWith(prefix) || !UPLOAD_NAME.test(address.slice(prefix.length))) {
@@ -123,10 +131,10 @@ export interface ChildInput {
   birthdate: string;
 }
 
-export function parseChildInput(args: ChildArgs, publicUrl: string, now = Date.now()): ChildInput {
+export function parseChildInput(args: ChildArgs, pictures: PictureRule, now = Date.now()): ChildInput {
   if (args.avatar.length === 0) throw badUserInput('Choose an avatar');
   if (!AVATAR_KEYS.has(args.avatar)) throw badUserInput('Choose one of the avatars offered');
-  const image = checkPicture(args.image, publicUrl, 'The photo');
+  const image = checkPicture(args.image, pictures, 'The photo');
   if (args.avatar === 'image' && image === '') throw badUserInput('Add a photo or choose an avatar');
   if (!isInstantInRange(args.birthdate)) throw badUserInput(`A birth date must be ${DAY_RANGE_TEXT}`);
   if (args.birthdate.getTime() > now + AHEAD_OF_UTC_MS) throw badUserInput('A birth date cannot be in the future');
@@ -217,11 +225,11 @@ export interface RewardInput {
   excludedChildren: string[];
 }
 
-export function parseRewardInput(args: RewardArgs, publicUrl: string): RewardInput {
+export function parseRewardInput(args: RewardArgs, pictures: PictureRule): RewardInput {
   return {
     name: checkName(args.name, 'A reward'),
     category: oneOf(REWARD_CATEGORIES, args.category, 'Choose one of the reward categories'),
-    image: checkPicture(args.image, publicUrl, 'The picture'),
+    image: checkPicture(args.image, pictures, 'The picture'),
     value: checkStars(args.value, 'The price of a reward'),
     excludedChildren: idList(args.exludedChildren, 'The list of children'),
   };

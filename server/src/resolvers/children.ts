@@ -82,7 +82,7 @@ export const Child = {
 export const childMutations = {
   createChild: (_: unknown, args: ChildArgs, ctx: Context): ChildRecord => {
     const viewer = requireParent(ctx);
-    const input = parseChildInput(args, ctx.publicUrl);
+    const input = parseChildInput(args, { publicUrl: ctx.publicUrl });
     return commitWithEvents(ctx.store, ctx.events, () => {
       const child: ChildRecord = { id: randomUUID(), accountId: viewer.accountId, ...input, createdAt: Date.now() };
       ctx.store.children.insert(child);
@@ -93,7 +93,7 @@ export const childMutations = {
   updateChild: (_: unknown, { id, ...args }: ChildArgs & { id: string }, ctx: Context): ChildRecord => {
     requireParent(ctx);
     requireChild(ctx, id);
-    const input = parseChildInput(args, ctx.publicUrl);
+    const input = parseChildInput(args, { publicUrl: ctx.publicUrl, kept: ctx.store.children.byId(id)?.image });
     return commitWithEvents(ctx.store, ctx.events, () => {
       ctx.store.children.update(id, input);
       return ctx.store.children.byId(id)!;
