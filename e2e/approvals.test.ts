@@ -10,8 +10,9 @@ const ZONE = 'America/Los_Angeles';
 const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
 const CREATE_CHILD =
   'mutation ($name: String!) { createChild(name: $name, avatar: "mon-3", image: "", birthdate: "2018-04-01T00:00:00.000Z") { id } }';
+// Chosen days apply whenever they fall; a repeating task only from the day it was made.
 const CREATE_TASK =
-  'mutation ($name: String!) { createTask(name: $name, category: "cleaning", value: 3, everyday: true, daysOfWeek: [], daysOfMonth: [], exludedChildren: [], allDay: true, notification: false) { id } }';
+  'mutation ($name: String!, $days: [Date]) { createTask(name: $name, category: "cleaning", value: 3, daysOfWeek: [], daysOfMonth: $days, exludedChildren: [], allDay: true, notification: false) { id } }';
 const CREATE_REWARD = 'mutation { createReward(name: "Cinema", category: "games", image: "", value: 20, exludedChildren: []) { id } }';
 const CREATE_PASSCODE = 'mutation ($childId: ID) { createPasscode(childId: $childId) { passcode } }';
 const AUTH_PASSCODE = 'mutation ($passcode: String!) { authPasscode(passcode: $passcode) { token childId } }';
@@ -45,13 +46,14 @@ describe('approvals, push and the offline banner', () => {
 
     parent = (await ok<{ signUp: { token: string } }>(app, SIGN_UP, { email: 'lee@example.com', password: 'correct horse' })).signUp.token;
     const childId = (await ok<{ createChild: { id: string } }>(app, CREATE_CHILD, { name: 'Mia' }, parent)).createChild.id;
-    const taskId = (await ok<{ createTask: { id: string } }>(app, CREATE_TASK, { name: 'Tidy the room' }, parent)).createTask.id;
+    const days = [todayKey, '2024-03-10'];
+    const taskId = (await ok<{ createTask: { id: string } }>(app, CREATE_TASK, { name: 'Tidy the room', days }, parent)).createTask.id;
     // A child, a task and a reward end the first-run tour.
     await ok(app, CREATE_REWARD, {}, parent);
     const { passcode } = (await ok<{ createPasscode: { passcode: string } }>(app, CREATE_PASSCODE, { childId }, parent)).createPasscode;
     const child = (await ok<{ authPasscode: { token: string } }>(app, AUTH_PASSCODE, { passcode })).authPasscode.token;
     // Marked done on the child's phone: today, and a day west of UTC shows on its own date.
-    for (const date of [todayKey, '2024-03-10']) await ok(app, CREATE_STAR, { childId, taskId, date }, child);
+    for (const date of days) await ok(app, CREATE_STAR, { childId, taskId, date }, child);
 
     context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: ZONE });
     await context.addInitScript((token: string) => {

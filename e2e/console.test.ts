@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
 
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
@@ -13,6 +16,23 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const shown = (day: Day) => `${pad(day.day)}/${pad(day.month)}/${day.year}`;
 
 const sessions = new WeakMap<Page, CDPSession>();
+
+/** Whether the server still sends this push token the family's messages. */
+function isRegistered(app: App, deviceToken: string): boolean {
+  const db = new Database(path.join(app.dataDir, 'vondrel.sqlite'), { readonly: true });
+  try {
+    return db.prepare('SELECT 1 FROM devices WHERE device_token = ?').get(deviceToken) !== undefined;
+  } finally {
+    db.close();
+  }
+}
+
+async function waitUntil(condition: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; !condition(); tries++) {
+    if (tries > 200) throw new Error(`still not so: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 /** Moves the phone to another time zone, as travelling would; the page reads it anew on reload. */
 async function setTimeZone(page: Page, timezoneId: string): Promise<void> {
@@ -288,10 +308,14 @@ describe('the parent console', () => {
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('Hello', { exact: true }).waitFor();
     await page.evaluate(() => localStorage.setItem('taskSort', 'name:DESC'));
+    const pushToken = String(await page.evaluate(() => localStorage.getItem('webPushToken')));
+    await waitUntil(() => isRegistered(app, pushToken), 'the browser is registered for pushes');
     await page.getByRole('button', { name: 'Show navigation menu' }).click();
     await logout.click();
 
     await page.getByText("I'm a parent").waitFor();
+    // The server no longer sends the family's messages to this browser.
+    assert.equal(isRegistered(app, pushToken), false);
     const stored = await page.evaluate(() => ({ token: localStorage.getItem('token'), childId: localStorage.getItem('childId'), taskSort: localStorage.getItem('taskSort') }));
     assert.deepEqual(stored, { token: null, childId: null, taskSort: 'name:DESC' });
     await page.reload();

@@ -65,7 +65,7 @@ test('the day totals follow every insert, change and removal of stars and entrie
 
 test('a database from before the day totals gets them from what it holds', () => {
   const db = new Database(':memory:');
-  const [initial] = readMigrations();
+  const [initial, dayTotals] = readMigrations();
   migrate(db, [initial!]);
   family(db);
   db.exec(`INSERT INTO stars (id, account_id, child_id, task_id, date, status, value, created_at, updated_at) VALUES
@@ -73,7 +73,7 @@ test('a database from before the day totals gets them from what it holds', () =>
       ('s3', 'a', 'leo', 't1', '2023-05-02', 'confirmed', 0, 0, 0);
     INSERT INTO behaviours (id, account_id, child_id, date, category, value, created_at) VALUES
       ('b1', 'a', 'mia', '2023-05-01', 'bad', -2, 0), ('b2', 'a', 'mia', '2023-05-03', 'good', 5, 0);`);
-  assert.deepEqual(migrate(db), [2]);
+  assert.deepEqual(migrate(db, [initial!, dayTotals!]), [2]);
   assert.deepEqual(db.prepare(TOTALS).all(), db.prepare(RECOUNT).all());
   assert.equal(db.prepare(TOTALS).all().length, 3);
 });

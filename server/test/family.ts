@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
 import { Kind, parse } from 'graphql';
 import { errorCodes, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
 
@@ -45,7 +46,11 @@ export interface Family {
   /** The error codes of an operation expected to fail. */
   codes(query: string, variables?: Record<string, unknown>, token?: string): Promise<unknown[]>;
   addChild(name: string, fields?: Record<string, unknown>): Promise<string>;
-  addTask(fields: Record<string, unknown>): Promise<string>;
+  /**
+   * A task as the app makes it, dated back to LONG_AGO so that repeating schedules cover the fixed past days the
+   * tests use; pass `startsOn` to keep another first day, or null to keep the server's own (today).
+   */
+  addTask(fields: Record<string, unknown>, startsOn?: string | null): Promise<string>;
   addReward(fields: Record<string, unknown>): Promise<string>;
 }
 
@@ -63,6 +68,25 @@ export const TASK_DEFAULTS: Record<string, unknown> = {
   duration: null,
   notification: false,
 };
+
+/** The address singleUpload would give a file of that name: the server's public URL, as it printed it at start. */
+export function uploadAddress(server: TestServer, filename: string): string {
+  return `${server.startLine.slice('Vondrel is running at '.length).trim()}/uploads/${filename}`;
+}
+
+/** Before every fixed day the tests book stars on. */
+export const LONG_AGO = '2000-01-01';
+
+/** Moves a task's first day in the server's database file, as if it had been made that day. */
+export function setTaskStart(dataDir: string, taskId: string, startsOn: string): void {
+  const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+  try {
+    db.pragma('busy_timeout = 5000');
+    db.prepare('UPDATE tasks SET starts_on = ? WHERE id = ?').run(startsOn, taskId);
+  } finally {
+    db.close();
+  }
+}
 
 function dataOf(body: GraphQLBody, what: string): Record<string, any> {
   assert.equal(body.errors, undefined, `${what}: ${JSON.stringify(body.errors)}`);
@@ -99,8 +123,10 @@ export async function signUpFamily(server: TestServer, label = 'family'): Promis
       });
       return data.createChild.id;
     },
-    async addTask(fields) {
-      return (await family.ok(appDocument('CreateTask'), { ...TASK_DEFAULTS, ...fields })).createTask.id;
+    async addTask(fields, startsOn = LONG_AGO) {
+      const id = (await family.ok(appDocument('CreateTask'), { ...TASK_DEFAULTS, ...fields })).createTask.id as string;
+      if (startsOn !== null) setTaskStart(family.server.dataDir, id, startsOn);
+      return id;
     },
     async addReward(fields) {
       const data = await family.ok(appDocument('CreateReward'), {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
-import { appDocument, signUpFamily, TASK_DEFAULTS, type Family } from './family.ts';
+import { appDocument, signUpFamily, TASK_DEFAULTS, uploadAddress, type Family } from './family.ts';
 import { errorCodes, insertChildSession, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 
 const PAYOUT = 'mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }';
@@ -67,9 +67,10 @@ describe('records', () => {
 
   test('a reward and a child read back as they were sent', async () => {
     const [a, b] = [await family.addChild('Ann'), await family.addChild('Bob')];
-    const reward = await family.addReward({ name: 'Pizza Day!', category: 'travels', image: 'http://x/u/p.jpg', value: 0, exludedChildren: [b] });
+    const [picture, photo] = [uploadAddress(server, 'p.jpg'), uploadAddress(server, 'a_1-B.jpg')];
+    const reward = await family.addReward({ name: 'Pizza Day!', category: 'travels', image: picture, value: 0, exludedChildren: [b] });
     const read = async () => (await family.ok(appDocument('Reward'), { id: reward })).reward;
-    assert.deepEqual(await read(), { id: reward, name: 'Pizza Day!', image: 'http://x/u/p.jpg', category: 'travels', value: 0, exludedChildren: [b] });
+    assert.deepEqual(await read(), { id: reward, name: 'Pizza Day!', image: picture, category: 'travels', value: 0, exludedChildren: [b] });
     await family.ok(appDocument('UpdateReward'), { id: reward, name: 'Pizza', category: 'arts', image: null, value: 7, exludedChildren: null });
     assert.deepEqual(await read(), { id: reward, name: 'Pizza', image: '', category: 'arts', value: 7, exludedChildren: [] });
 
@@ -77,11 +78,11 @@ describe('records', () => {
       id: a,
       name: 'Anna',
       avatar: 'image',
-      image: 'http://x/u/a.jpg',
+      image: photo,
       birthdate: '2019-03-04T23:00:00-02:00',
     });
     const { child } = await family.ok(appDocument('Child'), { id: a });
-    assert.deepEqual(child, { id: a, name: 'Anna', avatar: 'image', image: 'http://x/u/a.jpg', birthdate: '2019-03-05T01:00:00.000Z' });
+    assert.deepEqual(child, { id: a, name: 'Anna', avatar: 'image', image: photo, birthdate: '2019-03-05T01:00:00.000Z' });
   });
 
   test('bad input is BAD_USER_INPUT with a readable message, never a stack or SQL', async () => {

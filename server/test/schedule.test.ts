@@ -10,6 +10,7 @@ const none: ScheduledTask = {
   daysOfMonth: [],
   exactDate: null,
   excludedChildren: [],
+  startsOn: '1900-01-01',
 };
 
 test('weekdays count from Monday, from the day text alone', () => {
@@ -51,6 +52,30 @@ test('a task applies when it is live, skips no such child, and its first set sch
       no: [],
     },
     { name: 'deleted', task: { everyday: true, deletedAt: 1 }, yes: [], no: ['2023-05-08'] },
+    {
+      name: 'everyday from the day it was made',
+      task: { everyday: true, startsOn: '2023-05-10' },
+      yes: ['2023-05-10', '2023-05-11', '2200-12-31'],
+      no: ['2023-05-09', '2000-01-01'],
+    },
+    {
+      name: 'weekly from the day it was made',
+      task: { daysOfWeek: [0, 4], startsOn: '2023-05-10' },
+      yes: ['2023-05-12', '2023-05-15'],
+      no: ['2023-05-08', '2023-05-05'],
+    },
+    {
+      name: 'a chosen day before the task was made',
+      task: { exactDate: '2023-05-01', startsOn: '2023-05-10' },
+      yes: ['2023-05-01'],
+      no: ['2023-05-10'],
+    },
+    {
+      name: 'month days before the task was made',
+      task: { daysOfMonth: ['2023-04-15', '2023-06-15'], startsOn: '2023-05-10' },
+      yes: ['2023-04-15', '2023-06-15'],
+      no: ['2023-05-15'],
+    },
   ];
   for (const { name, task, child = 'mia', yes, no } of cases) {
     const full = { ...none, ...task };

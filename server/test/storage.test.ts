@@ -57,6 +57,7 @@ describe('storage', () => {
     assert.deepEqual(db.prepare('SELECT id, name FROM migrations').all(), [
       { id: 1, name: 'initial' },
       { id: 2, name: 'child_day_totals' },
+      { id: 3, name: 'input_ranges' },
     ]);
     db.close();
   });

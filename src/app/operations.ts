@@ -9,6 +9,13 @@ export const CREATE_DEVICE_TOKEN = graphql(`
   }
 `);
 
+// At sign-out, so that the family's push messages stop reaching this device.
+export const DELETE_DEVICE_TOKEN = graphql(`
+  mutation DeleteDeviceToken($deviceToken: String!) {
+    deleteDeviceToken(deviceToken: $deviceToken)
+  }
+`);
+
 export { STARS_LIST_COUNT } from './starsCountOperation';
 
 export const UNCONFIRMED_STAR_CREATED = graphql(`

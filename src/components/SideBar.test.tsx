@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import * as navigation from '../api/navigation';
 import * as session from '../api/session';
 import * as kv from '../platform/kv';
+import * as reporting from '../platform/reporting';
 import * as secureToken from '../platform/secureToken';
 import { childList, fakeApi, focusedPath, renderConsole, store, type Handler } from '../screens/parent/consoleTestKit';
 import { signOut } from './SideBar';
@@ -24,7 +25,11 @@ async function signedIn(handlers: Record<string, Handler> = {}, role: 'parent' |
   await SecureStore.setItemAsync('token', 'parent-token');
   await AsyncStorage.setItem('childId', 'c1');
   await AsyncStorage.setItem('taskSort', 'name:ASC');
-  const api = fakeApi({ ChildList: () => childList(true), ...handlers });
+  const api = fakeApi({
+    ChildList: () => childList(true),
+    DeleteDeviceToken: () => ({ data: { deleteDeviceToken: true } }),
+    ...handlers,
+  });
   renderConsole(api, role);
   await waitFor(() => expect(store.current?.state.role).toBe(role));
   await act(async () => store.current?.actions.setToken('parent-token'));
@@ -76,7 +81,7 @@ describe('the side bar', () => {
 });
 
 describe('"Logout"', () => {
-  it('removes the keys, clears the role, closes the drawer, opens the sign-in start, then resets the store', async () => {
+  it('forgets this device, removes the keys, clears the role, closes the drawer, opens the sign-in start, then resets the store', async () => {
     const order: string[] = [];
     const record = (name: string) => () => {
       order.push(name);
@@ -90,9 +95,11 @@ describe('"Logout"', () => {
       setRole: (role) => record(`role ${role}`)(),
       closeDrawer: record('close drawer'),
       reset: record('reset store'),
+      forgetDevice: async () => record('forget device')(),
     });
 
     expect(order).toEqual([
+      'forget device',
       'remove token',
       'remove childId',
       'role null',
@@ -114,6 +121,39 @@ describe('"Logout"', () => {
     expect(await AsyncStorage.getItem('childId')).toBeNull();
     expect(await AsyncStorage.getItem('taskSort')).toBe('name:ASC');
     expect(store.current?.state).toMatchObject({ role: null, token: null, isTour: false });
+  });
+
+  it("asks the server to forget this device's push token while the sign-in still holds", async () => {
+    const tokenWhenAsked: (string | null)[] = [];
+    const { api, user } = await signedIn({
+      DeleteDeviceToken: async () => {
+        tokenWhenAsked.push(await SecureStore.getItemAsync('token'));
+        return { data: { deleteDeviceToken: true } };
+      },
+    });
+    await user.press(sideBar().getByRole('button', { name: 'Logout' }));
+
+    expect(await screen.findByText('Sign-in start')).toBeTruthy();
+    expect(api.sent.filter((operation) => operation.name === 'DeleteDeviceToken').map((operation) => operation.variables)).toEqual([
+      { deviceToken: 'fcm-token' },
+    ]);
+    expect(tokenWhenAsked).toEqual(['parent-token']);
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new Error('Network request failed'))],
+    ['a refusal', () => ({ errors: [{ message: 'Try again later', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] })],
+  ])('signs out all the same after %s, and reports it', async (_case, answer) => {
+    const reported = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+    const { api, user } = await signedIn({ DeleteDeviceToken: answer });
+    await user.press(sideBar().getByRole('button', { name: 'Logout' }));
+
+    expect(await screen.findByText('Sign-in start')).toBeTruthy();
+    expect(api.count('DeleteDeviceToken')).toBe(1);
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(store.current?.state.role).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 
   it('stops where a key cannot be removed, leaving the role and the screen', async () => {
@@ -155,6 +195,8 @@ describe('"Delete account"', () => {
     expect(await screen.findByText('Sign-in start')).toBeTruthy();
     expect(api.count('DeleteAccount')).toBe(1);
     expect(await SecureStore.getItemAsync('token')).toBeNull();
+    // The account's devices went with it; its revoked token has nothing more to ask.
+    expect(api.count('DeleteDeviceToken')).toBe(0);
   });
 
   it('keeps the parent signed in when the deletion is refused', async () => {

@@ -5,10 +5,11 @@ import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { unregisterThisDevice } from '../api/logout';
 import { openRouter } from '../api/navigation';
 import { resetApiSession } from '../api/session';
 import { buildSettings } from '../app/buildSettings';
-import { DELETE_ACCOUNT } from '../app/operations';
+import { DELETE_ACCOUNT, DELETE_DEVICE_TOKEN } from '../app/operations';
 import { images } from '../images';
 import { translate } from '../localisation';
 import { alert } from '../platform/alert';
@@ -25,13 +26,16 @@ export type SignOutSteps = {
   closeDrawer(): void;
   setRole: Actions['setRole'];
   reset: Actions['reset'];
+  /** While the token still holds: stop the family's pushes to this device. Never fails. */
+  forgetDevice?(): Promise<void>;
 };
 
 /**
  * The user's own sign-out. The keys go first, so a start after any later step finds no sign-in; a key that
  * cannot be removed stops it there, leaving the role, the screen and the store as they were.
  */
-export async function signOut({ closeDrawer, setRole, reset }: SignOutSteps): Promise<void> {
+export async function signOut({ closeDrawer, setRole, reset, forgetDevice }: SignOutSteps): Promise<void> {
+  await forgetDevice?.();
   await removeStoredToken();
   await kv.removeItem('childId');
   setRole(null);
@@ -60,6 +64,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const { state, actions } = useStore();
   const insets = useSafeAreaInsets();
   const [deleteAccount] = useMutation(DELETE_ACCOUNT);
+  const [deleteDeviceToken] = useMutation(DELETE_DEVICE_TOKEN);
   const busy = useRef(false);
   const isParent = state.role === 'parent';
 
@@ -82,7 +87,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
     }
   };
 
-  const handleLogout = () => runOnce(() => signOut(steps));
+  const forgetDevice = () => unregisterThisDevice((deviceToken) => deleteDeviceToken({ variables: { deviceToken } }));
+  const handleLogout = () => runOnce(() => signOut({ ...steps, forgetDevice }));
 
   const handleDelete = () => {
     alert(translate('delete'), translate('confirmDelete'), [
@@ -97,6 +103,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
               // A refused deletion keeps the user signed in, with nothing to tell.
               return;
             }
+            // The deletion took the account's devices with it; the revoked token could not ask anyway.
             await signOut(steps);
           }),
       },

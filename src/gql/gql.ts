@@ -16,6 +16,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": typeof types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": typeof types.CreateDeviceTokenDocument,
+    "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": typeof types.DeleteDeviceTokenDocument,
     "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": typeof types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": typeof types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": typeof types.CreateReviewDocument,
@@ -66,6 +67,7 @@ type Documents = {
 const documents: Documents = {
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": types.CreateDeviceTokenDocument,
+    "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": types.DeleteDeviceTokenDocument,
     "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": types.CreateReviewDocument,
@@ -136,6 +138,10 @@ export function graphql(source: "\n  mutation SingleUpload($file: Upload!) {\n  
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"): (typeof documents)["\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,5 +1,5 @@
 import type Sqlite from 'better-sqlite3';
-import type { DayTotals, StarSums } from '../domain/balance.ts';
+import type { DayTotals, StarFlows, StarSums } from '../domain/balance.ts';
 
 export interface ChildRecord {
   id: string;
@@ -48,6 +48,12 @@ export function childStatements(db: Sqlite.Database) {
        (SELECT coalesce(sum(value), 0) FROM payouts WHERE child_id = @id) AS paid
      FROM child_day_totals WHERE child_id = @id`,
   );
+  const selectFlows = db.prepare<{ id: string }, StarFlows>(
+    `SELECT
+       (SELECT coalesce(sum(confirmed_sum + unconfirmed_sum), 0) FROM child_day_totals WHERE child_id = @id)
+         + (SELECT coalesce(sum(value), 0) FROM behaviours WHERE child_id = @id AND value > 0) AS incoming,
+       (SELECT coalesce(-sum(value), 0) FROM behaviours WHERE child_id = @id AND value < 0) AS outgoing`,
+  );
   const selectFilledDays = db.prepare<[string], { date: string }>(
     'SELECT date FROM child_day_totals WHERE child_id = ? ORDER BY date',
   );
@@ -79,6 +85,10 @@ export function childStatements(db: Sqlite.Database) {
     },
     sums(id: string): StarSums {
       return selectSums.get({ id })!;
+    },
+    /** What the child's stars and entries add up to in each direction, whatever was spent. */
+    starFlows(id: string): StarFlows {
+      return selectFlows.get({ id })!;
     },
     /** Days holding a star of any status or a behaviour entry. */
     filledDays(id: string): string[] {

@@ -24,6 +24,10 @@ export function deviceStatements(db: Sqlite.Database) {
     'SELECT device_token AS deviceToken FROM devices WHERE child_id = ? AND account_id = ?',
   );
   const deleteToken = db.prepare<[string]>('DELETE FROM devices WHERE device_token = ?');
+  const deleteOfAccount = db.prepare<[string, string]>('DELETE FROM devices WHERE device_token = ? AND account_id = ?');
+  const deleteOfChild = db.prepare<[string, string, string]>(
+    'DELETE FROM devices WHERE device_token = ? AND account_id = ? AND child_id = ?',
+  );
 
   return {
     register(registration: DeviceRegistration): string {
@@ -34,6 +38,11 @@ export function deviceStatements(db: Sqlite.Database) {
     },
     childTokens(accountId: string, childId: string): string[] {
       return selectChildTokens.all(childId, accountId).map((row) => row.deviceToken);
+    },
+    /** Only the account's own registration, and with childId only one made for that child; false when none was. */
+    removeOwned(deviceToken: string, accountId: string, childId: string | null): boolean {
+      const result = childId === null ? deleteOfAccount.run(deviceToken, accountId) : deleteOfChild.run(deviceToken, accountId, childId);
+      return result.changes > 0;
     },
     remove(deviceTokens: readonly string[]): void {
       for (const token of deviceTokens) deleteToken.run(token);

@@ -26,6 +26,7 @@ interface StartNowRow {
   daysOfMonth: string;
   exactDate: string | null;
   deletedAt: number | null;
+  startsOn: string;
   excludedChildren: string;
 }
 
@@ -55,7 +56,7 @@ export function pushStatements(db: Sqlite.Database) {
   const selectStartNowTasks = db.prepare<[string, number, number], StartNowRow>(
     `SELECT t.rowid AS seq, t.id, t.account_id AS accountId, a.timezone, t.name, t.exact_time AS exactTime,
             t.duration, t.everyday, t.days_of_week AS daysOfWeek, t.days_of_month AS daysOfMonth,
-            t.exact_date AS exactDate, t.deleted_at AS deletedAt,
+            t.exact_date AS exactDate, t.deleted_at AS deletedAt, t.starts_on AS startsOn,
             (SELECT json_group_array(e.child_id) FROM task_excluded_children e WHERE e.task_id = t.id) AS excludedChildren
      FROM tasks t JOIN accounts a ON a.id = t.account_id
      WHERE t.notification = 1 AND t.deleted_at IS NULL AND t.exact_time IS NOT NULL

@@ -1,6 +1,6 @@
 import type { DayKey } from './calendar.ts';
 import { badUserInput } from './errors.ts';
-import { checkDay } from './validation.ts';
+import { checkDay, STAR_TOTAL_MAX } from './validation.ts';
 
 /** The raw sums of one child's records. */
 export interface StarSums {
@@ -20,14 +20,35 @@ export interface Balance {
   total_stars: number;
 }
 
+const INT_MAX = 2 ** 31 - 1;
+const INT_MIN = -(2 ** 31);
+
+/** Rows written before the totals were bounded may sum past a GraphQL Int; they read as its nearest end. */
+export function toInt(value: number): number {
+  return Math.min(INT_MAX, Math.max(INT_MIN, value));
+}
+
 export function balanceOf(sums: StarSums): Balance {
   const earned = sums.confirmed + sums.behaviour;
   return {
-    confirmed_stars: earned - sums.paid,
-    unconfirmed_stars: sums.unconfirmed,
-    paid_stars: sums.paid,
-    total_stars: earned,
+    confirmed_stars: toInt(earned - sums.paid),
+    unconfirmed_stars: toInt(sums.unconfirmed),
+    paid_stars: toInt(sums.paid),
+    total_stars: toInt(earned),
   };
+}
+
+/** What has come into and gone out of a child's stars: every star of any status and good entry, every bad entry. */
+export interface StarFlows {
+  incoming: number;
+  outgoing: number;
+}
+
+/** Call inside the write transaction that adds `change`; refuses what would take a total out of its bound. */
+export function refuseStarOverflow(flows: StarFlows, change: Partial<StarFlows>): void {
+  if (flows.incoming + (change.incoming ?? 0) > STAR_TOTAL_MAX || flows.outgoing + (change.outgoing ?? 0) > STAR_TOTAL_MAX) {
+    throw badUserInput(`A child can collect at most ${STAR_TOTAL_MAX.toLocaleString('en')} stars`);
+  }
 }
 
 export function refuseUnaffordable(balance: Balance, price: number): void {
@@ -73,6 +94,6 @@ export interface StatsPoint {
 export function seriesPoints(days: readonly DayTotals[]): StatsPoint[] {
   return days
     .filter((day) => day.confirmedCount > 0 || day.behaviourCount > 0)
-    .map((day) => ({ date: day.date, count: day.confirmedSum + day.behaviourSum }))
+    .map((day) => ({ date: day.date, count: toInt(day.confirmedSum + day.behaviourSum) }))
     .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }

@@ -10,6 +10,8 @@ export interface ScheduledTask {
   exactDate: DayKey | null;
   /** Empty: the task is for every child. */
   excludedChildren: readonly string[];
+  /** The family's day when the task was made: weekly and everyday schedules begin here. */
+  startsOn: DayKey;
 }
 
 /** What decides a row's place in a day. */
@@ -34,10 +36,14 @@ export function weekdayOf(day: DayKey): number {
   return lastWeekday;
 }
 
-/** The schedule forms in the order the task form uses: the first one set decides. */
+/**
+ * The schedule forms in the order the task form uses: the first one set decides. Chosen days apply whenever
+ * they fall; a repeating form only from the day the task was made, so no earlier day can be booked.
+ */
 export function scheduleMatches(task: ScheduledTask, day: DayKey): boolean {
   if (task.exactDate !== null) return task.exactDate === day;
   if (task.daysOfMonth.length > 0) return task.daysOfMonth.includes(day);
+  if (day < task.startsOn) return false;
   if (task.daysOfWeek.length > 0) return task.daysOfWeek.includes(weekdayOf(day));
   return task.everyday === true;
 }
@@ -163,6 +169,12 @@ export function childDay<T extends ScheduledTask & TimedTask>(
   if (kept.length > 0) rows = inDayOrder([...rows, ...kept]);
   return rows.map((task) => ({ task, star: starOf.get(task.id) ?? null }));
 }
+
+/**
+ * Where the calendar day begins last (UTC-12). A task made before the family's phones reported their zone starts
+ * on this day, so it is already on the board of today wherever the family lives.
+ */
+export const LATEST_ZONE = 'Etc/GMT+12';
 
 /** The calendar day of an instant in a time zone; UTC when the zone is unknown. */
 export function dayIn(timeZone: string | null, at: number): DayKey {

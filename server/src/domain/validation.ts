@@ -11,11 +11,41 @@ export type StarStatus = (typeof STAR_STATUSES)[number];
 export type BehaviourCategory = (typeof BEHAVIOUR_CATEGORIES)[number];
 
 export const NAME_MAX_LENGTH = 200;
-/** Far above what the forms offer, low enough that a family's sums stay a GraphQL Int. */
+/** Far above what the forms offer; the totals of a child are bounded apart (see STAR_TOTAL_MAX). */
 export const STARS_MAX = 100_000;
+
+/** The days the API takes: every birth date and plan fits, and every day reads back as four-digit years. */
+export const FIRST_DAY: DayKey = '1900-01-01';
+export const LAST_DAY: DayKey = '2200-12-31';
+const FIRST_INSTANT = Date.parse(`${FIRST_DAY}T00:00:00.000Z`);
+const LAST_INSTANT = Date.parse(`${LAST_DAY}T23:59:59.999Z`);
+export const DAY_RANGE_TEXT = `from ${FIRST_DAY} to ${LAST_DAY}`;
+// Midnight of today where the day starts first (UTC+14) is still today for that family.
+const AHEAD_OF_UTC_MS = 14 * 3600_000;
+
+/**
+ * What a child's stars can come to: stars and good entries coming in, bad entries going out, each summed
+ * apart. Spending never passes what came in, so every balance, total and day count stays a 32-bit Int.
+ */
+export const STAR_TOTAL_MAX = 1_000_000_000;
 export const DURATION_MAX_MINUTES = 24 * 60;
-const AVATAR_MAX_LENGTH = 64;
 const ADDRESS_MAX_LENGTH = 2048;
+
+/** The app's stock avatars (its picture catalogue); "image" shows the child's photo instead. */
+export const AVATAR_KEYS: ReadonlySet<string> = new Set([
+  ...numbered('avatar', 49),
+  ...numbered('mon', 11),
+  ...numbered('boy', 5),
+  ...numbered('girl', 5),
+  'image',
+]);
+
+function numbered(prefix: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `${prefix}-${i + 1}`);
+}
+
+// The names singleUpload gives its files.
+const UPLOAD_NAME = /^[A-Za-z0-9_-]{1,128}\.(?:jpg|jpeg|png|webp|heic)$/;
 const LIST_MAX_LENGTH = 400;
 
 function length(text: string): number {
@@ -34,8 +64,17 @@ export function checkName(name: string, what: string): string {
   return name;
 }
 
+export function isDayInRange(day: string): boolean {
+  return isDayKey(day) && day >= FIRST_DAY && day <= LAST_DAY;
+}
+
+export function isInstantInRange(instant: Date): boolean {
+  const time = instant.getTime();
+  return time >= FIRST_INSTANT && time <= LAST_INSTANT;
+}
+
 export function checkDay(day: string, what = 'The day'): DayKey {
-  if (!isDayKey(day)) throw badUserInput(`${what} must be a real day written yyyy-MM-dd`);
+  if (!isDayInRange(day)) throw badUserInput(`${what} must be a real day ${DAY_RANGE_TEXT}, written yyyy-MM-dd`);
   return day;
 }
 
@@ -49,9 +88,23 @@ export function checkStarStatus(status: string): StarStatus {
   return oneOf(STAR_STATUSES, status, 'A star is either "unconfirmed" or "confirmed"');
 }
 
-function checkAddress(image: string | null | undefined, what: string): string {
+/** Where a record's picture may come from. */
+export interface PictureRule {
+  /** This server's address, without a trailing slash. */
+  publicUrl: string;
+  /** The record's picture as stored: saving it unchanged is always allowed, even after PUBLIC_URL moved. */
+  kept?: string;
+}
+
+/** Empty, or the address singleUpload gave for one of its files on this server. */
+export function checkPicture(image: string | null | undefined, { publicUrl, kept }: PictureRule, what: string): string {
   const address = image ?? '';
+  if (address === '' || address === kept) return address;
   if (address.length > ADDRESS_MAX_LENGTH) throw badUserInput(`${what} address is too long`);
+  const prefix = `${publicUrl}/uploads/`;
+  if (!address.startsWith(prefix) || !UPLOAD_NAME.test(address.slice(prefix.length))) {
+    throw badUserInput(`${what} must be one uploaded to this server`);
+  }
   return address;
 }
 
@@ -78,11 +131,13 @@ export interface ChildInput {
   birthdate: string;
 }
 
-export function parseChildInput(args: ChildArgs): ChildInput {
+export function parseChildInput(args: ChildArgs, pictures: PictureRule, now = Date.now()): ChildInput {
   if (args.avatar.length === 0) throw badUserInput('Choose an avatar');
-  if (args.avatar.length > AVATAR_MAX_LENGTH) throw badUserInput('Unknown avatar');
-  const image = checkAddress(args.image, 'The photo');
+  if (!AVATAR_KEYS.has(args.avatar)) throw badUserInput('Choose one of the avatars offered');
+  const image = checkPicture(args.image, pictures, 'The photo');
   if (args.avatar === 'image' && image === '') throw badUserInput('Add a photo or choose an avatar');
+  if (!isInstantInRange(args.birthdate)) throw badUserInput(`A birth date must be ${DAY_RANGE_TEXT}`);
+  if (args.birthdate.getTime() > now + AHEAD_OF_UTC_MS) throw badUserInput('A birth date cannot be in the future');
   return { name: checkName(args.name, 'A child'), avatar: args.avatar, image, birthdate: args.birthdate.toISOString() };
 }
 
@@ -126,9 +181,10 @@ export function parseTaskInput(args: TaskArgs): TaskInput {
   }
   const daysOfMonth = args.daysOfMonth ?? [];
   if (daysOfMonth.length > LIST_MAX_LENGTH) throw badUserInput('Choose fewer days');
-  if (daysOfMonth.some((day) => day === null || !isDayKey(day))) {
-    throw badUserInput('Each day must be a real day written yyyy-MM-dd');
+  if (daysOfMonth.some((day) => day === null || !isDayInRange(day))) {
+    throw badUserInput(`Each day must be a real day ${DAY_RANGE_TEXT}, written yyyy-MM-dd`);
   }
+  if (args.exactDate && !isInstantInRange(args.exactDate)) throw badUserInput(`The day must be ${DAY_RANGE_TEXT}`);
   const timeOfDay = args.timeOfDay ?? null;
   if (timeOfDay !== null) oneOf(TIMES_OF_DAY, timeOfDay, 'The part of day is morning, afternoon or evening');
   const duration = args.duration ?? null;
@@ -169,11 +225,11 @@ export interface RewardInput {
   excludedChildren: string[];
 }
 
-export function parseRewardInput(args: RewardArgs): RewardInput {
+export function parseRewardInput(args: RewardArgs, pictures: PictureRule): RewardInput {
   return {
     name: checkName(args.name, 'A reward'),
     category: oneOf(REWARD_CATEGORIES, args.category, 'Choose one of the reward categories'),
-    image: checkAddress(args.image, 'The picture'),
+    image: checkPicture(args.image, pictures, 'The picture'),
     value: checkStars(args.value, 'The price of a reward'),
     excludedChildren: idList(args.exludedChildren, 'The list of children'),
   };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { BehaviourRecord } from '../db/behaviours.ts';
 import { requireChild, requireParent, requireRecord } from '../domain/access.ts';
+import { refuseStarOverflow } from '../domain/balance.ts';
 import { checkDay, parseBehaviourInput, type BehaviourArgs } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
 import type { Context } from './context.ts';
@@ -18,6 +19,10 @@ export const behaviourMutations = {
     requireChild(ctx, childId);
     const input = parseBehaviourInput(args);
     return commitWithEvents(ctx.store, ctx.events, (pending) => {
+      refuseStarOverflow(
+        ctx.store.children.starFlows(childId),
+        input.value > 0 ? { incoming: input.value } : { outgoing: -input.value },
+      );
       const behaviour: BehaviourRecord = {
         id: randomUUID(),
         accountId: viewer.accountId,

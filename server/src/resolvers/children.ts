@@ -5,7 +5,8 @@ import { balanceOf, checkSeriesRange, seriesPoints, type Balance } from '../doma
 import { childDay } from '../domain/schedule.ts';
 import { sortChildRewards } from '../domain/sorting.ts';
 import { isTourFinished } from '../domain/tour.ts';
-import { checkDay, parseChildInput, type ChildArgs } from '../domain/validation.ts';
+import { parseDateTime } from '../domain/calendar.ts';
+import { checkDay, isInstantInRange, parseChildInput, type ChildArgs } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
 import type { Context } from './context.ts';
 
@@ -56,7 +57,14 @@ export const childQueries = {
   },
 };
 
+/** A stored birth date that cannot be answered as a DateTime reads as none, so the child's lists still answer. */
+function readableBirthdate(child: ChildRecord): Date | null {
+  const date = child.birthdate === null ? null : parseDateTime(child.birthdate);
+  return date && isInstantInRange(date) ? date : null;
+}
+
 export const Child = {
+  birthdate: readableBirthdate,
   confirmed_stars: (child: ChildParent, _: unknown, ctx: Context) => balance(child, ctx).confirmed_stars,
   unconfirmed_stars: (child: ChildParent, _: unknown, ctx: Context) => balance(child, ctx).unconfirmed_stars,
   paid_stars: (child: ChildParent, _: unknown, ctx: Context) => balance(child, ctx).paid_stars,
@@ -74,7 +82,7 @@ export const Child = {
 export const childMutations = {
   createChild: (_: unknown, args: ChildArgs, ctx: Context): ChildRecord => {
     const viewer = requireParent(ctx);
-    const input = parseChildInput(args);
+    const input = parseChildInput(args, { publicUrl: ctx.publicUrl });
     return commitWithEvents(ctx.store, ctx.events, () => {
       const child: ChildRecord = { id: randomUUID(), accountId: viewer.accountId, ...input, createdAt: Date.now() };
       ctx.store.children.insert(child);
@@ -85,7 +93,7 @@ export const childMutations = {
   updateChild: (_: unknown, { id, ...args }: ChildArgs & { id: string }, ctx: Context): ChildRecord => {
     requireParent(ctx);
     requireChild(ctx, id);
-    const input = parseChildInput(args);
+    const input = parseChildInput(args, { publicUrl: ctx.publicUrl, kept: ctx.store.children.byId(id)?.image });
     return commitWithEvents(ctx.store, ctx.events, () => {
       ctx.store.children.update(id, input);
       return ctx.store.children.byId(id)!;

@@ -1,5 +1,5 @@
 import { requireChild, requireViewer } from '../domain/access.ts';
-import { registerDevice } from '../domain/devices.ts';
+import { registerDevice, unregisterDevice } from '../domain/devices.ts';
 import type { Context } from './context.ts';
 
 export const deviceMutations = {
@@ -9,5 +9,10 @@ export const deviceMutations = {
     const childId = viewer.role === 'child' ? viewer.childId : args.childId || null;
     if (viewer.role === 'parent' && childId !== null) requireChild(ctx, childId);
     return { id: registerDevice(ctx.store, viewer.accountId, childId, args.deviceToken) };
+  },
+  deleteDeviceToken: (_: unknown, args: { deviceToken: string }, ctx: Context): boolean => {
+    const viewer = requireViewer(ctx);
+    unregisterDevice(ctx.store, viewer.accountId, viewer.role === 'child' ? viewer.childId : null, args.deviceToken);
+    return true;
   },
 };

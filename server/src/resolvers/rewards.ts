@@ -25,7 +25,7 @@ export const Reward = {
 export const rewardMutations = {
   createReward: (_: unknown, args: RewardArgs, ctx: Context): RewardRecord => {
     const viewer = requireParent(ctx);
-    const input = parseRewardInput(args);
+    const input = parseRewardInput(args, { publicUrl: ctx.publicUrl });
     requireFamilyChildren(ctx, input.excludedChildren);
     return commitWithEvents(ctx.store, ctx.events, (pending) => {
       const id = randomUUID();
@@ -40,7 +40,7 @@ export const rewardMutations = {
   updateReward: (_: unknown, { id, ...args }: RewardArgs & { id: string }, ctx: Context): RewardRecord => {
     const viewer = requireParent(ctx);
     requireRecord(ctx, 'reward', id);
-    const input = parseRewardInput(args);
+    const input = parseRewardInput(args, { publicUrl: ctx.publicUrl, kept: ctx.store.rewards.byId(id)?.image });
     requireFamilyChildren(ctx, input.excludedChildren);
     return commitWithEvents(ctx.store, ctx.events, (pending) => {
       ctx.store.rewards.update(id, viewer.accountId, input, Date.now());

@@ -1,5 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { isDayKey, parseDateTime, parseLocalTime } from '../domain/calendar.ts';
+import { DAY_RANGE_TEXT, isDayInRange, isInstantInRange } from '../domain/validation.ts';
 
 function invalid(message: string, node?: ValueNode): GraphQLError {
   return new GraphQLError(message, { nodes: node, extensions: { code: 'BAD_USER_INPUT' } });
@@ -20,9 +21,23 @@ function readDay(value: unknown): string {
   return value;
 }
 
+// Input only: a day outside the range would be stored, and then every read of its record would fail.
+function takeDay(value: unknown): string {
+  const day = readDay(value);
+  if (!isDayInRange(day)) throw invalid(`Date must be a day ${DAY_RANGE_TEXT}`);
+  return day;
+}
+
 function readInstant(value: unknown): Date {
   const date = typeof value === 'string' ? parseDateTime(value) : null;
   if (!date) throw invalid('DateTime must be ISO 8601 text with Z or an offset, on a real day');
+  return date;
+}
+
+// The range applies to the instant in UTC, as it is stored and answered: 9999-12-31T23:00-05:00 is in 10000.
+function takeInstant(value: unknown): Date {
+  const date = readInstant(value);
+  if (!isInstantInRange(date)) throw invalid(`DateTime must fall ${DAY_RANGE_TEXT} (UTC)`);
   return date;
 }
 
@@ -35,8 +50,8 @@ function readTime(value: unknown): string {
 export const DateScalar = new GraphQLScalarType<string, string>({
   name: 'Date',
   serialize: readDay,
-  parseValue: readDay,
-  parseLiteral: (ast) => readLiteral(ast, 'Date', readDay),
+  parseValue: takeDay,
+  parseLiteral: (ast) => readLiteral(ast, 'Date', takeDay),
 });
 
 /** Resolvers receive a Date; answers are always UTC text ending in Z. */
@@ -46,8 +61,8 @@ export const DateTimeScalar = new GraphQLScalarType<Date, string>({
     if (value instanceof Date && !Number.isNaN(value.getTime())) return value.toISOString();
     return readInstant(value).toISOString();
   },
-  parseValue: readInstant,
-  parseLiteral: (ast) => readLiteral(ast, 'DateTime', readInstant),
+  parseValue: takeInstant,
+  parseLiteral: (ast) => readLiteral(ast, 'DateTime', takeInstant),
 });
 
 /** Resolvers receive "HH:mm" or "HH:mm:ss". */

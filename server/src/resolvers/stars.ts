@@ -9,6 +9,7 @@ import {
   starListScope,
   starStatusFor,
 } from '../domain/access.ts';
+import { refuseStarOverflow } from '../domain/balance.ts';
 import { badUserInput } from '../domain/errors.ts';
 import { notifyStarConfirmed, notifyStarCreated } from '../domain/pushAddressing.ts';
 import { taskAppliesOn } from '../domain/schedule.ts';
@@ -68,6 +69,7 @@ export const starMutations = {
         return [{ ...existing, status }, status === 'confirmed' ? 'confirmed' : null];
       }
       if (!taskAppliesOn(task, args.childId, date)) throw badUserInput('This task is not on this day for this child');
+      refuseStarOverflow(ctx.store.children.starFlows(args.childId), { incoming: task.value });
       const star: StarRecord = {
         id: randomUUID(),
         accountId: viewer.accountId,

@@ -2,10 +2,10 @@ import { randomUUID } from 'node:crypto';
 import type { TaskRecord } from '../db/tasks.ts';
 import { requireFamilyChildren, requireParent, requireRecord } from '../domain/access.ts';
 import { badUserInput } from '../domain/errors.ts';
-import { dayIn } from '../domain/schedule.ts';
+import { dayIn, LATEST_ZONE } from '../domain/schedule.ts';
 import { parseSort, sortRecords } from '../domain/sorting.ts';
 import { isTourFinished } from '../domain/tour.ts';
-import { parseTaskInput, type TaskArgs } from '../domain/validation.ts';
+import { isDayInRange, parseTaskInput, type TaskArgs } from '../domain/validation.ts';
 import { commitWithEvents, type PendingEvents } from '../events.ts';
 import type { Context } from './context.ts';
 
@@ -39,7 +39,9 @@ export const taskQueries = {
 export const Task = {
   exludedChildren: (task: TaskRecord) => task.excludedChildren,
   // Midnight UTC of the stored day: the app takes the date part of the text as the day.
-  exactDate: (task: TaskRecord) => (task.exactDate === null ? null : `${task.exactDate}T00:00:00.000Z`),
+  // A stored day that cannot be answered reads as none rather than failing the whole list.
+  exactDate: (task: TaskRecord) =>
+    task.exactDate === null || !isDayInRange(task.exactDate) ? null : `${task.exactDate}T00:00:00.000Z`,
 };
 
 export const taskMutations = {
@@ -50,7 +52,8 @@ export const taskMutations = {
     return commitWithEvents(ctx.store, ctx.events, (pending) => {
       const id = randomUUID();
       const at = Date.now();
-      ctx.store.tasks.insert(id, viewer.accountId, input, dayIn(ctx.store.tasks.timezoneOf(viewer.accountId), at), at);
+      const startsOn = dayIn(ctx.store.tasks.timezoneOf(viewer.accountId) ?? LATEST_ZONE, at);
+      ctx.store.tasks.insert(id, viewer.accountId, input, startsOn, at);
       isTourFinished(ctx.store, viewer.accountId, at);
       const task = ctx.store.tasks.byId(id)!;
       announce(ctx, pending, viewer.accountId, [task]);
