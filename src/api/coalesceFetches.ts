@@ -1,0 +1,36 @@
+/**
+ * Wraps a fetch so that requests for it never overlap: a request while one is in flight queues exactly one more
+ * fetch, started when the running one ends, and any number of requests in that time share it. So the last answer
+ * always comes from a fetch that started after the last request, and a burst costs at most two fetches.
+ *
+ * The returned function resolves once a fetch that started after the call has ended, whether it failed or not;
+ * a failure is left to the next request to mend.
+ */
+export function coalesceFetches(fetch: () => Promise<unknown>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  let queued: Promise<void> | null = null;
+
+  const start = (): Promise<void> => {
+    const run: Promise<void> = Promise.resolve()
+      .then(fetch)
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        if (running === run) running = null;
+      });
+    running = run;
+    return run;
+  };
+
+  return function request() {
+    if (queued) return queued;
+    if (!running) return start();
+    queued = running.then(() => {
+      queued = null;
+      return start();
+    });
+    return queued;
+  };
+}
