@@ -1,12 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
+import { operationName } from '../../api/operationName';
+import { STARS_LIST_COUNT } from '../../app/starsCountOperation';
 import { useStore } from '../../store/StoreContext';
 import { ChildStarAdd } from './ChildStarAdd';
 import { ChildStarConfirm } from './ChildStarConfirm';
 import { ChildStarDelete } from './ChildStarDelete';
 import type { DayKey } from './dayKey';
-import { CREATE_STAR, DELETE_STAR, UPDATE_STAR, type TaskStarRow } from './operations';
+import { CHILD_DETAILS, CHILD_TASKS, CREATE_STAR, DELETE_STAR, UPDATE_STAR, type TaskStarRow } from './operations';
 
 export type StarStatus = 'todo' | 'unconfirmed' | 'confirmed';
 
@@ -20,7 +22,8 @@ export type ChildStarActionProps = {
   onRevert?: () => void;
 };
 
-const refetchQueries = ['ChildTasks', 'ChildDetails'];
+// The waiting-stars list too: the bell's count (and an open approvals list) changes with every star.
+const refetchQueries = [CHILD_TASKS, CHILD_DETAILS, STARS_LIST_COUNT].map(operationName);
 
 /** The star button for the row's status; it also sends the star mutations and ignores presses until settled. */
 export function ChildStarAction({ date, childId, status, item, onSubmit, onRevert }: ChildStarActionProps) {

@@ -2,8 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { Button } from '../../../components/Button';
+import { operationName } from '../../../api/operationName';
 import { translate } from '../../../localisation';
-import { CREATE_PAYOUT, type ChildReward } from '../operations';
+import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
 
 export type PayoutAddProps = {
   childId: string;
@@ -13,7 +14,7 @@ export type PayoutAddProps = {
 
 // ChildRewards is fetched again as well, so the spent balance shows at once even where no board
 // header holds ChildDetails, and "Claim!" cannot come back on a reward no longer covered.
-const REFETCH_AFTER_CLAIM = ['ChildDetails', 'RewardsPayouts', 'ChildRewards'];
+const REFETCH_AFTER_CLAIM = [CHILD_DETAILS, REWARDS_PAYOUTS, CHILD_REWARDS].map(operationName);
 
 /** "Claim!": one claim at a time; a refusal leaves everything as it was. */
 export function PayoutAdd({ childId, reward, onSuccess }: PayoutAddProps) {

@@ -2,9 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { operationName } from '../../../api/operationName';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
-import { DELETE_PAYOUT } from '../operations';
+import { CHILD_DETAILS, DELETE_PAYOUT, REWARDS_PAYOUTS } from '../operations';
 
 export type PayoutDeleteProps = {
   id: string;
@@ -12,7 +13,7 @@ export type PayoutDeleteProps = {
   onSubmit: () => void;
 };
 
-const REFETCH_AFTER_REMOVAL = ['ChildDetails', 'RewardsPayouts'];
+const REFETCH_AFTER_REMOVAL = [CHILD_DETAILS, REWARDS_PAYOUTS].map(operationName);
 
 /** "Remove" on an earned reward, for a parent; nothing asks for confirmation. */
 export function PayoutDelete({ id, onSubmit }: PayoutDeleteProps) {
