@@ -120,4 +120,11 @@ describe('coalescing fetches on events', () => {
     await later;
     expect(laterDone).toBe(true);
   });
+
+  it('sends one request for requests made together before it has gone out', async () => {
+    const fetch = jest.fn(async () => undefined);
+    const request = coalesceFetches(fetch);
+    await Promise.all([request(), request(), request()]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,7 @@
-import type { ApolloCache, ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import type { ApolloCache, ApolloClient, DocumentNode, ObservableQuery, OperationVariables } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { canonicalStringify } from '@apollo/client/utilities';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { coalesceFetches } from './coalesceFetches';
 
@@ -47,4 +47,23 @@ export function useEventRefetch(targets: readonly RefetchTarget[], forget?: (cac
     drop?.(client.cache);
     for (const target of current) void refetchOnEvent(client, target);
   }, [client]);
+}
+
+/**
+ * Options for `useMutation` that fetch the named queries again after a success through the same queue as the
+ * live events, so a refetch never joins a request that started before the change and brings its older answer.
+ */
+export function useRefetchAfterMutation(names: readonly string[]): {
+  refetchQueries: string[];
+  onQueryUpdated: (query: ObservableQuery) => Promise<void>;
+} {
+  const client = useApolloClient();
+  const key = names.join('\n');
+  return useMemo(
+    () => ({
+      refetchQueries: key.split('\n'),
+      onQueryUpdated: (query: ObservableQuery) => refetchOnEvent(client, { query: query.options.query, variables: query.variables }),
+    }),
+    [client, key],
+  );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type * as Animatable from 'react-native-animatable';
 
 import { operationName } from '../../api/operationName';
-import { useEventRefetch } from '../../api/useEventRefetch';
+import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
 import { Spinner } from '../../components/Spinner';
 import { useStore } from '../../store/StoreContext';
@@ -31,8 +31,9 @@ export function Notifications() {
   // A star that starts waiting while the list is open shows up in it, as it does on the bell.
   const onStarCreated = useEventRefetch([{ query: STARS_LIST, variables: { status: 'unconfirmed' } }]);
   useSubscription(UNCONFIRMED_STAR_CREATED, { onData: onStarCreated });
-  const [updateStar] = useMutation(UPDATE_STAR);
-  const [deleteStar] = useMutation(DELETE_STAR);
+  const refetchWaiting = useRefetchAfterMutation(WAITING_AGAIN);
+  const [updateStar] = useMutation(UPDATE_STAR, refetchWaiting);
+  const [deleteStar] = useMutation(DELETE_STAR, refetchWaiting);
   const rows = useRef(new Map<string, RowView | null>());
   // A row answers one press only: Accept then Remove would otherwise delete a star just approved.
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
@@ -53,9 +54,9 @@ export function Notifications() {
   };
 
   const handleConfirm = (id: string) =>
-    handle(id, () => updateStar({ variables: { id, status: 'confirmed' }, refetchQueries: WAITING_AGAIN }), 1000);
+    handle(id, () => updateStar({ variables: { id, status: 'confirmed' } }), 1000);
   const handleDelete = (id: string) =>
-    handle(id, () => deleteStar({ variables: { id }, refetchQueries: WAITING_AGAIN }), 2000);
+    handle(id, () => deleteStar({ variables: { id } }), 2000);
 
   if (loading && !data) return <Spinner />;
   const stars = data?.stars ?? [];

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { Button } from '../../../components/Button';
 import { operationName } from '../../../api/operationName';
+import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
 import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
 
@@ -18,7 +19,7 @@ const REFETCH_AFTER_CLAIM = [CHILD_DETAILS, REWARDS_PAYOUTS, CHILD_REWARDS].map(
 
 /** "Claim!": one claim at a time; a refusal leaves everything as it was. */
 export function PayoutAdd({ childId, reward, onSuccess }: PayoutAddProps) {
-  const [createPayout, { loading }] = useMutation(CREATE_PAYOUT, { refetchQueries: REFETCH_AFTER_CLAIM });
+  const [createPayout, { loading }] = useMutation(CREATE_PAYOUT, useRefetchAfterMutation(REFETCH_AFTER_CLAIM));
   // The state flag arrives a render late; the ref stops a second press within the same frame.
   const running = useRef(false);
 

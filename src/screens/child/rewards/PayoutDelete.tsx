@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { operationName } from '../../../api/operationName';
+import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { CHILD_DETAILS, DELETE_PAYOUT, REWARDS_PAYOUTS } from '../operations';
@@ -17,7 +18,7 @@ const REFETCH_AFTER_REMOVAL = [CHILD_DETAILS, REWARDS_PAYOUTS].map(operationName
 
 /** "Remove" on an earned reward, for a parent; nothing asks for confirmation. */
 export function PayoutDelete({ id, onSubmit }: PayoutDeleteProps) {
-  const [deletePayout] = useMutation(DELETE_PAYOUT, { refetchQueries: REFETCH_AFTER_REMOVAL });
+  const [deletePayout] = useMutation(DELETE_PAYOUT, useRefetchAfterMutation(REFETCH_AFTER_REMOVAL));
   const running = useRef(false);
 
   const remove = () => {
