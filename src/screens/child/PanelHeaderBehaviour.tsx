@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { images } from '../../images';
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
+import { Button } from '../../components/Button';
+import { images } from '../../images';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
