@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { OperationDefinitionNode } from 'graphql';
 
+import { createApiCache } from './cache';
 import { createErrorLink, createHeaderLink } from './links';
 import { createSubscriptionsClient, type SubscriptionsClient } from './subscriptions';
 import { createUploadLink } from './uploadLink';
@@ -57,10 +58,6 @@ export function createApiClient(options: ApiClientOptions): {
     createErrorLink(options.getToken, options.onRefusedToken),
     transport,
   ]);
-  const cache = new InMemoryCache({
-    // The board's queries read child(id) without its id; merging keeps them from overwriting one another.
-    typePolicies: { Child: { merge: true }, Account: { merge: true } },
-  });
-  const client = new ApolloClient({ link, cache, devtools: { enabled: options.devtools ?? false } });
+  const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: options.devtools ?? false } });
   return { client, subscriptions };
 }

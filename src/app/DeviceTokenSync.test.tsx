@@ -1,10 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Observable } from 'rxjs';
 
+import { createApiCache } from '../api/cache';
 import * as push from '../platform/push';
 import { StoreProvider, useStore, type Store } from '../store/StoreContext';
 import { DeviceTokenSync } from './DeviceTokenSync';
@@ -18,23 +19,40 @@ type Sent = { name: string; variables: Record<string, unknown> };
 
 function fakeClient(waiting: () => number) {
   const sent: Sent[] = [];
+  const events: { next: (value: never) => void }[] = [];
+  // While held, each StarsList answer waits for `release`; it counts the stars waiting when it was sent.
+  const held: (() => void)[] = [];
+  let holding = false;
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        if (operation.operationName === 'UnconfirmedStarCreated') {
+          events.push(observer as never);
+          return;
+        }
         sent.push({ name: operation.operationName ?? '', variables: operation.variables as Record<string, unknown> });
         const data =
           operation.operationName === 'StarsList'
             ? { stars: Array.from({ length: waiting() }, (_, i) => ({ __typename: 'Star', id: `s${i}` })) }
             : { createDeviceToken: { __typename: 'DeviceToken', id: 'd1' } };
-        // Subscriptions stay open and quiet.
-        if (operation.operationName === 'UnconfirmedStarCreated') return;
-        Promise.resolve().then(() => {
+        const answer = () => {
           observer.next({ data } as never);
           observer.complete();
-        });
+        };
+        if (holding && operation.operationName === 'StarsList') held.push(answer);
+        else Promise.resolve().then(answer);
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), sent };
+  return {
+    client: new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: false } }),
+    sent,
+    hold: () => (holding = true),
+    held: () => held.length,
+    /** Answers the oldest request still held. */
+    release: () => act(async () => held.shift()?.()),
+    /** The server tells the account that a star now waits for approval. */
+    starCreated: () => act(async () => events.forEach((observer) => observer.next({ data: { unconfirmedStarCreated: { __typename: 'Star', id: 'new' } } } as never))),
+  };
 }
 
 const store: { current: Store | null } = { current: null };
@@ -117,5 +135,26 @@ describe('the count of waiting stars', () => {
     waiting = 2;
     await act(() => api.client.refetchQueries({ include: ['StarsList'] }));
     await waitFor(() => expect(store.current!.state.notification).toBe(2));
+  });
+
+  it('ends equal to the server after a burst of stars that arrive while a count is on its way', async () => {
+    let waiting = 0;
+    const api = mount(() => waiting);
+    act(() => store.current!.actions.setToken('t1'));
+    await waitFor(() => expect(api.sent.filter((op) => op.name === 'StarsList')).toHaveLength(1));
+    api.hold();
+
+    // The first star's count is on its way when eleven more arrive.
+    waiting = 1;
+    await api.starCreated();
+    for (let i = 0; i < 11; i++) {
+      waiting += 1;
+      await api.starCreated();
+    }
+    while (api.held()) await api.release();
+
+    await waitFor(() => expect(store.current!.state.notification).toBe(12));
+    // One count for the first star and one for all that came while it was on its way.
+    expect(api.sent.filter((op) => op.name === 'StarsList')).toHaveLength(3);
   });
 });

@@ -1,10 +1,14 @@
 import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { useEventRefetch } from '../api/useEventRefetch';
 import * as kv from '../platform/kv';
 import * as push from '../platform/push';
 import { useStore } from '../store/StoreContext';
 import { CREATE_DEVICE_TOKEN, STARS_LIST_COUNT, UNCONFIRMED_STAR_CREATED } from './operations';
+
+const WAITING = { status: 'unconfirmed' };
+const COUNT_AGAIN = [{ query: STARS_LIST_COUNT, variables: WAITING }];
 
 /**
  * Registers this device's push token with the child it shows (or none) whenever the sign-in or the role changes,
@@ -13,13 +17,9 @@ import { CREATE_DEVICE_TOKEN, STARS_LIST_COUNT, UNCONFIRMED_STAR_CREATED } from 
 export function DeviceTokenSync() {
   const { state, actions } = useStore();
   const signedOut = !state.token;
-  const { data, refetch } = useQuery(STARS_LIST_COUNT, { variables: { status: 'unconfirmed' }, skip: signedOut });
-  useSubscription(UNCONFIRMED_STAR_CREATED, {
-    skip: signedOut,
-    onData: () => {
-      refetch().catch(() => undefined);
-    },
-  });
+  const { data } = useQuery(STARS_LIST_COUNT, { variables: WAITING, skip: signedOut });
+  const onStarCreated = useEventRefetch(COUNT_AGAIN);
+  useSubscription(UNCONFIRMED_STAR_CREATED, { skip: signedOut, onData: onStarCreated });
 
   const count = data?.stars?.length;
   useEffect(() => {

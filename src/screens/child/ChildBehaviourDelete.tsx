@@ -1,15 +1,19 @@
 import { useMutation } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { operationName } from '../../api/operationName';
+import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
-import { DELETE_BEHAVIOUR } from './operations';
+import { CHILD_DETAILS, DELETE_BEHAVIOUR } from './operations';
+
+const AFTER_ENTRY = [operationName(CHILD_DETAILS)];
 
 export type ChildBehaviourDeleteProps = { id: string };
 
 /** Removes a behaviour entry at once; removal asks nothing. */
 export function ChildBehaviourDelete({ id }: ChildBehaviourDeleteProps) {
-  const [deleteBehaviour] = useMutation(DELETE_BEHAVIOUR, { refetchQueries: ['ChildDetails'] });
+  const [deleteBehaviour] = useMutation(DELETE_BEHAVIOUR, useRefetchAfterMutation(AFTER_ENTRY));
   const press = () => {
     deleteBehaviour({ variables: { id } }).catch(() => undefined);
   };

@@ -10,6 +10,7 @@ import { PanelDetails } from './PanelDetails';
 import { PanelHeader } from './PanelHeader';
 import { ChildEarned } from './rewards/ChildEarned';
 import { ChildRewards } from './rewards/ChildRewards';
+import { useCountsOnEvents } from './useCountsOnEvents';
 
 /** Any route whose parameters hold the child's id; a caller may pass the whole child record. */
 export type ChildPanelProps = { route: { params: { id: string } } };
@@ -20,6 +21,7 @@ export function ChildPanel({ route }: ChildPanelProps) {
   const { state } = useStore();
   const role = state.role;
   const [index, setIndex] = useState(0);
+  useCountsOnEvents(childId);
 
   // Titles are translated once, when the board is first shown.
   const tabs = useMemo<BoardTab[]>(

@@ -1,9 +1,10 @@
-import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react';
+import { useQuery, useSubscription } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { useEventRefetch } from '../../api/useEventRefetch';
 import { AddButton } from '../../components/AddButton';
 import { Spinner } from '../../components/Spinner';
 import { translate } from '../../localisation';
@@ -14,6 +15,7 @@ import { ChildBehaviour } from './ChildBehaviour';
 import type { StarStatus } from './ChildStarAction';
 import { ChildTask } from './ChildTask';
 import type { DayKey } from './dayKey';
+import { forgetOtherDays } from './forgetOtherDays';
 import { CHILD_TASKS, CHILD_UPDATE_REQUIRED } from './operations';
 
 export type ChildTasksProps = { childId: string; date: DayKey };
@@ -27,21 +29,21 @@ function asStatus(value: string): StarStatus {
   return value === 'unconfirmed' || value === 'confirmed' ? value : 'todo';
 }
 
+/** The child's day changed on the server: the day on screen is fetched again, the other cached days forgotten. */
+function useRefetchDayOnEvents(childId: string, date: DayKey) {
+  const onUpdate = useEventRefetch([{ query: CHILD_TASKS, variables: { id: childId, date } }], (cache) =>
+    forgetOtherDays(cache, childId, date),
+  );
+  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onUpdate });
+}
+
 /** One day of the child's board: behaviour entries first, then the task rows, as the server orders them. */
 export function ChildTasks({ childId, date }: ChildTasksProps) {
   const { state } = useStore();
   const role = state.role;
   const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
-  const client = useApolloClient();
-  const { data, refetch } = useQuery(CHILD_TASKS, { variables: { id: childId, date } });
-  useSubscription(CHILD_UPDATE_REQUIRED, {
-    variables: { childId },
-    onData: () => {
-      refetch().catch(() => undefined);
-      // The counts change with the day (an approval elsewhere); without this they stay stale until the next press.
-      client.refetchQueries({ include: ['ChildDetails'] }).catch(() => undefined);
-    },
-  });
+  const { data } = useQuery(CHILD_TASKS, { variables: { id: childId, date } });
+  useRefetchDayOnEvents(childId, date);
   const handles = useRef(new Map<string, Handle | null>());
 
   const child = data?.child;

@@ -12,14 +12,18 @@ import {
   View,
 } from 'react-native';
 
+import { operationName } from '../../api/operationName';
+import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { Button } from '../../components/Button';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
 import { todayKey } from './dayKey';
-import { CREATE_BEHAVIOUR } from './operations';
+import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
 import { StarSlider } from './StarSlider';
+
+const AFTER_ENTRY = [operationName(CHILD_DETAILS)];
 
 export type PanelHeaderBehaviourProps = { childId: string };
 
@@ -38,7 +42,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
   const [category, setCategory] = useState<BehaviourCategory | null>(null);
   const [stars, setStars] = useState(10);
   const [title, setTitle] = useState('');
-  const [createBehaviour] = useMutation(CREATE_BEHAVIOUR, { refetchQueries: ['ChildDetails'] });
+  const [createBehaviour] = useMutation(CREATE_BEHAVIOUR, useRefetchAfterMutation(AFTER_ENTRY));
 
   const open = (next: BehaviourCategory) => {
     setStars(10);

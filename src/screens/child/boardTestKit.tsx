@@ -1,14 +1,17 @@
 // Test support for the board: a client answered by tables of handlers with live subscription events, and the
 // board mounted where the app mounts it, under the parent's stack or the child's router.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { getMainDefinition } from '@apollo/client/utilities';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import type { OperationDefinitionNode } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 
+import { createApiCache } from '../../api/cache';
 import { navigationRef } from '../../api/navigation';
 import { StoreProvider, useStore, type Store } from '../../store/StoreContext';
 import type { Role } from '../../store/state';
@@ -22,16 +25,17 @@ export type Sent = { name: string; variables: Record<string, unknown> };
 
 export function fakeBoardApi(handlers: Record<string, Handler>) {
   const sent: Sent[] = [];
-  const live: Subscriber<unknown>[] = [];
+  const live = new Map<string, Set<Subscriber<unknown>>>();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const name = operation.operationName ?? '';
         const variables = operation.variables as Record<string, unknown>;
         sent.push({ name, variables });
-        if (name === 'ChildUpdateRequired') {
-          live.push(observer);
-          return;
+        if ((getMainDefinition(operation.query) as OperationDefinitionNode).operation === 'subscription') {
+          const open = live.get(name) ?? new Set();
+          live.set(name, open.add(observer));
+          return () => open.delete(observer);
         }
         Promise.resolve()
           .then(() => {
@@ -50,15 +54,18 @@ export function fakeBoardApi(handlers: Record<string, Handler>) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({ typePolicies: { Child: { merge: true } } }),
+    cache: createApiCache(),
     devtools: { enabled: false },
   });
+  const fire = (name: string, data: unknown) => live.get(name)?.forEach((observer) => observer.next({ data }));
   return {
     client,
     sent,
     named: (name: string) => sent.filter((operation) => operation.name === name),
     /** The server tells every open board that the child's day changed. */
-    childUpdated: () => act(() => live.forEach((observer) => observer.next({ data: { childUpdateRequired: { userId: 'u1' } } }))),
+    childUpdated: () => act(() => fire('ChildUpdateRequired', { childUpdateRequired: { userId: 'u1' } })),
+    /** A reward was claimed on another phone. */
+    payoutCreated: () => act(() => fire('PayoutCreated', { payoutCreated: { __typename: 'Payout', id: 'p-new' } })),
   };
 }
 

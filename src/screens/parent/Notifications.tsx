@@ -1,8 +1,11 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type * as Animatable from 'react-native-animatable';
 
+import { operationName } from '../../api/operationName';
+import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
+import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
 import { Spinner } from '../../components/Spinner';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
@@ -14,6 +17,9 @@ type RowView = Animatable.View & {
   bounceInRight?: (duration?: number) => Promise<unknown>;
 };
 
+// By name, so the bell's own count of the waiting stars is fetched again as well.
+const WAITING_AGAIN = [operationName(STARS_LIST)];
+
 /** Every star that waits for approval, across the children; each row is accepted or removed. */
 export function Notifications() {
   const { state } = useStore();
@@ -22,8 +28,12 @@ export function Notifications() {
     variables: { status: 'unconfirmed' },
     fetchPolicy: 'cache-and-network',
   });
-  const [updateStar] = useMutation(UPDATE_STAR);
-  const [deleteStar] = useMutation(DELETE_STAR);
+  // A star that starts waiting while the list is open shows up in it, as it does on the bell.
+  const onStarCreated = useEventRefetch([{ query: STARS_LIST, variables: { status: 'unconfirmed' } }]);
+  useSubscription(UNCONFIRMED_STAR_CREATED, { onData: onStarCreated });
+  const refetchWaiting = useRefetchAfterMutation(WAITING_AGAIN);
+  const [updateStar] = useMutation(UPDATE_STAR, refetchWaiting);
+  const [deleteStar] = useMutation(DELETE_STAR, refetchWaiting);
   const rows = useRef(new Map<string, RowView | null>());
   // A row answers one press only: Accept then Remove would otherwise delete a star just approved.
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
@@ -44,9 +54,9 @@ export function Notifications() {
   };
 
   const handleConfirm = (id: string) =>
-    handle(id, () => updateStar({ variables: { id, status: 'confirmed' }, refetchQueries: ['StarsList'] }), 1000);
+    handle(id, () => updateStar({ variables: { id, status: 'confirmed' } }), 1000);
   const handleDelete = (id: string) =>
-    handle(id, () => deleteStar({ variables: { id }, refetchQueries: ['StarsList'] }), 2000);
+    handle(id, () => deleteStar({ variables: { id } }), 2000);
 
   if (loading && !data) return <Spinner />;
   const stars = data?.stars ?? [];

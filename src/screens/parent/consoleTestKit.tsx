@@ -1,6 +1,6 @@
 // Test support for the console's screens: a GraphQL client answered by tables of handlers, and the parent's
 // router under a root stack shaped like the app's, so screens are reached as a parent reaches them.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { createApiCache } from '../../api/cache';
 import { navigationRef } from '../../api/navigation';
 import type { AppRouterParams } from '../../app/routes';
 import { ChildRouter } from '../child/ChildRouter';
@@ -48,7 +49,7 @@ export function fakeApi(handlers: Record<string, Handler>) {
           );
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: false } });
   return { client, sent, count: (name: string) => sent.filter((operation) => operation.name === name).length };
 }
 

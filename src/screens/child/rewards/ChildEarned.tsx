@@ -1,8 +1,9 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { useEventRefetch } from '../../../api/useEventRefetch';
 import { Spinner } from '../../../components/Spinner';
 import { images, rewardCategoryImage } from '../../../images';
 import { dateLocale } from '../../../localisation';
@@ -27,13 +28,12 @@ const useNativeDriver = Platform.OS !== 'web';
 export function ChildEarned({ childId, role }: ChildEarnedProps) {
   const { state } = useStore();
   const isParent = (role === undefined ? state.role : role) === 'parent';
-  const { data, loading, refetch } = useQuery(REWARDS_PAYOUTS, { variables: { childId } });
+  const { data, loading } = useQuery(REWARDS_PAYOUTS, { variables: { childId } });
   // Handles on each row's animation, so a removal can shake the row it removes.
   const rows = useRef(new Map<string, RowHandle>());
 
-  const onData = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  // A payout event names no child, so each one fetches the list again.
+  const onData = useEventRefetch([{ query: REWARDS_PAYOUTS, variables: { childId } }]);
   useSubscription(PAYOUT_CREATED, { onData });
   useSubscription(PAYOUT_DELETED, { onData });
 

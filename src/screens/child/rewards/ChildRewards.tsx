@@ -1,8 +1,9 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useEventRefetch } from '../../../api/useEventRefetch';
 import { AddButton } from '../../../components/AddButton';
 import { Spinner } from '../../../components/Spinner';
 import { translate } from '../../../localisation';
@@ -24,10 +25,8 @@ export type ChildRewardsProps = {
 };
 
 /** Any reward event may concern this child, so each one fetches the list again. */
-function useRefetchOnRewardEvents(refetch: () => unknown) {
-  const onData = useCallback(() => {
-    Promise.resolve(refetch()).catch(() => undefined);
-  }, [refetch]);
+function useRefetchOnRewardEvents(childId: string) {
+  const onData = useEventRefetch([{ query: CHILD_REWARDS, variables: { id: childId } }]);
   useSubscription(REWARD_CREATED, { onData });
   useSubscription(REWARD_UPDATED, { onData });
   useSubscription(REWARD_DELETED, { onData });
@@ -37,8 +36,8 @@ export function ChildRewards({ childId, changeTab }: ChildRewardsProps) {
   const { state } = useStore();
   const isParent = state.role === 'parent';
   const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
-  const { data, loading, refetch } = useQuery(CHILD_REWARDS, { variables: { id: childId } });
-  useRefetchOnRewardEvents(refetch);
+  const { data, loading } = useQuery(CHILD_REWARDS, { variables: { id: childId } });
+  useRefetchOnRewardEvents(childId);
   const [claimed, setClaimed] = useState<ChildReward | null>(null);
 
   if (loading && !data) return <Spinner />;

@@ -2,8 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { Button } from '../../../components/Button';
+import { operationName } from '../../../api/operationName';
+import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
-import { CREATE_PAYOUT, type ChildReward } from '../operations';
+import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
 
 export type PayoutAddProps = {
   childId: string;
@@ -13,11 +15,11 @@ export type PayoutAddProps = {
 
 // ChildRewards is fetched again as well, so the spent balance shows at once even where no board
 // header holds ChildDetails, and "Claim!" cannot come back on a reward no longer covered.
-const REFETCH_AFTER_CLAIM = ['ChildDetails', 'RewardsPayouts', 'ChildRewards'];
+const REFETCH_AFTER_CLAIM = [CHILD_DETAILS, REWARDS_PAYOUTS, CHILD_REWARDS].map(operationName);
 
 /** "Claim!": one claim at a time; a refusal leaves everything as it was. */
 export function PayoutAdd({ childId, reward, onSuccess }: PayoutAddProps) {
-  const [createPayout, { loading }] = useMutation(CREATE_PAYOUT, { refetchQueries: REFETCH_AFTER_CLAIM });
+  const [createPayout, { loading }] = useMutation(CREATE_PAYOUT, useRefetchAfterMutation(REFETCH_AFTER_CLAIM));
   // The state flag arrives a render late; the ref stops a second press within the same frame.
   const running = useRef(false);
 

@@ -2,9 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { operationName } from '../../../api/operationName';
+import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
-import { DELETE_PAYOUT } from '../operations';
+import { CHILD_DETAILS, DELETE_PAYOUT, REWARDS_PAYOUTS } from '../operations';
 
 export type PayoutDeleteProps = {
   id: string;
@@ -12,11 +14,11 @@ export type PayoutDeleteProps = {
   onSubmit: () => void;
 };
 
-const REFETCH_AFTER_REMOVAL = ['ChildDetails', 'RewardsPayouts'];
+const REFETCH_AFTER_REMOVAL = [CHILD_DETAILS, REWARDS_PAYOUTS].map(operationName);
 
 /** "Remove" on an earned reward, for a parent; nothing asks for confirmation. */
 export function PayoutDelete({ id, onSubmit }: PayoutDeleteProps) {
-  const [deletePayout] = useMutation(DELETE_PAYOUT, { refetchQueries: REFETCH_AFTER_REMOVAL });
+  const [deletePayout] = useMutation(DELETE_PAYOUT, useRefetchAfterMutation(REFETCH_AFTER_REMOVAL));
   const running = useRef(false);
 
   const remove = () => {

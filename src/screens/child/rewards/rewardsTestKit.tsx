@@ -1,6 +1,6 @@
 // Test support for the board's reward tabs: a client answered by operation name, whose subscriptions
 // a test can fire, and the tab mounted in a navigator beside the parent's stack it opens.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Observable, type Subscriber } from 'rxjs';
 
+import { createApiCache } from '../../../api/cache';
 import { StoreProvider, useStore } from '../../../store/StoreContext';
 import type { Role } from '../../../store/state';
 import { createActions } from '../../../store/useActions';
@@ -52,8 +53,7 @@ export function fakeApi(handlers: Record<string, Handler>) {
         );
     });
   });
-  const cache = new InMemoryCache({ typePolicies: { Child: { merge: true }, Account: { merge: true } } });
-  const client = new ApolloClient({ link, cache, devtools: { enabled: false } });
+  const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: false } });
   return {
     client,
     sent,

@@ -35,13 +35,19 @@ function SignedInParent() {
 /** A server holding two waiting stars of two children; `fail` names the mutations it refuses. */
 function mount(fail: string[] = [], initial = [star('s1', 'Tidy up', '2024-03-10', 'avatar-3'), star('s2', 'Piano', '2024-03-11', 'mon-2')]) {
   let waiting = [...initial];
+  // While held, each list answer waits for the test; it holds the stars that waited when it was asked for.
+  const held: (() => void)[] = [];
+  let holding = false;
   const settle = (name: string, id: unknown, data: unknown): Answer => {
     if (fail.includes(name)) return { errors: [{ message: 'refused' }] };
     waiting = waiting.filter((s) => s.id !== id);
     return { data };
   };
   const api = fakeApi({
-    StarsList: () => ({ data: { stars: waiting } }),
+    StarsList: () => {
+      const answer = { data: { stars: [...waiting] } };
+      return holding ? new Promise<Answer>((resolve) => held.push(() => resolve(answer))) : answer;
+    },
     UpdateStar: ({ id }) => settle('UpdateStar', id, { updateStar: { __typename: 'Star', id } }),
     DeleteStar: ({ id }) => settle('DeleteStar', id, { deleteStar: true }),
     // The background count's subscription stays open and quiet.
@@ -56,7 +62,15 @@ function mount(fail: string[] = [], initial = [star('s1', 'Tidy up', '2024-03-10
       </StoreProvider>
     </ApolloProvider>,
   );
-  return api;
+  return {
+    ...api,
+    waiting: () => waiting.length,
+    hold: () => (holding = true),
+    held: () => held.length,
+    releaseAll: async () => {
+      while (held.length) await act(async () => held.shift()!());
+    },
+  };
 }
 
 const rowOf = (task: string) => {
@@ -113,5 +127,26 @@ describe('the approvals screen', () => {
     }
     expect(screen.getByText('Piano')).toBeTruthy();
     await waitFor(() => expect(store.current!.state.notification).toBe(badge));
+  });
+
+  it('ends with the server’s list and count when accepts follow one another faster than the lists come back', async () => {
+    const api = mount();
+    await screen.findByText('Tidy up');
+    await waitFor(() => expect(store.current!.state.notification).toBe(2));
+    api.hold();
+
+    fireEvent.press(within(rowOf('Tidy up')).getByText('Accept'));
+    await waitFor(() => expect(api.held()).toBeGreaterThan(0));
+    // The lists asked for after the first accept still hold the second star.
+    fireEvent.press(within(rowOf('Piano')).getByText('Accept'));
+    await waitFor(() => expect(api.count('UpdateStar')).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await api.releaseAll();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await api.releaseAll();
+
+    expect(api.waiting()).toBe(0);
+    await waitFor(() => expect(store.current!.state.notification).toBe(0));
+    expect(screen.queryByText('Piano')).toBeNull();
   });
 });

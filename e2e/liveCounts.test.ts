@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signUpByApi } from './authFlow';
+import { callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
+
+const session = withAppAndBrowser();
+
+const call = <T,>(query: string, variables: Record<string, unknown>, token: string) =>
+  callApi<T>(session.app, query, variables, token);
+
+const CREATE_STAR =
+  'mutation ($childId: ID!, $taskId: ID!, $date: String!, $status: String!) { createStar(childId: $childId, taskId: $taskId, date: $date, status: $status) { id } }';
+const COUNTS = 'query ($id: ID!) { child(id: $id) { confirmed_stars unconfirmed_stars paid_stars } }';
+const WAITING = 'query { stars(status: "unconfirmed") { id } }';
+
+type Counts = { confirmed_stars: number; unconfirmed_stars: number; paid_stars: number };
+
+function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+/** A family whose tour is over: one child with 3 approved stars today, a daily task and a reward of 3. */
+async function seedFamily(name: string) {
+  const token = await signUpByApi(session.app, `${name}-${Date.now()}@example.com`, 'secret-pass-1');
+  const { createChild } = await call<{ createChild: { id: string } }>(
+    'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
+    { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
+    token,
+  );
+  const childId = createChild.id;
+  const { createTask } = await call<{ createTask: { id: string } }>(
+    'mutation ($name: String!, $category: String!, $value: Int!) { createTask(name: $name, category: $category, value: $value, everyday: true, allDay: true) { id } }',
+    { name: 'Brush teeth', category: 'everyday', value: 3 },
+    token,
+  );
+  const taskId = createTask.id;
+  await call(CREATE_STAR, { childId, taskId, date: dayKey(new Date()), status: 'confirmed' }, token);
+  await call(
+    'mutation ($name: String!, $category: String!, $value: Int!) { createReward(name: $name, category: $category, value: $value) { id } }',
+    { name: 'Ice cream', category: 'sweets', value: 3 },
+    token,
+  );
+  return { token, childId, taskId };
+}
+
+const serverCounts = async (token: string, childId: string) => (await call<{ child: Counts }>(COUNTS, { id: childId }, token)).child;
+
+/** The board's header shows exactly these counts. */
+async function headerShows(page: Page, counts: Counts) {
+  for (const [label, value] of [
+    ['confirmed stars', counts.confirmed_stars],
+    ['waiting stars', counts.unconfirmed_stars],
+    ['spent stars', counts.paid_stars],
+  ] as const) {
+    await page.getByLabel(label).filter({ hasText: new RegExp(`^${value}$`) }).waitFor({ timeout: 15_000 });
+  }
+}
+
+it('keeps the bell equal to the server through bursts of stars marked done on the child’s phone', async () => {
+  const { token, childId, taskId } = await seedFamily('burst');
+  const parent = await newPhone(session.browser, { token });
+  // A slow network on the way back: each count arrives well after the server made it, so the events of a
+  // burst reach the phone while a count is still on its way.
+  await parent.page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'StarsList') return route.continue();
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    return route.fulfill({ response });
+  });
+  await parent.page.goto(session.app.url);
+  const bell = parent.page.getByRole('button', { name: 'Notifications' }).first();
+  await bell.waitFor();
+
+  // Each burst marks twelve past days done at once; every star sends the parent's phone an event.
+  let day = 0;
+  for (let burst = 1; burst <= 3; burst++) {
+    await Promise.all(
+      Array.from({ length: 12 }, () => {
+        const date = new Date(2025, 0, 1 + day++);
+        return call(CREATE_STAR, { childId, taskId, date: dayKey(date), status: 'unconfirmed' }, token);
+      }),
+    );
+    const waiting = (await call<{ stars: unknown[] }>(WAITING, {}, token)).stars.length;
+    assert.equal(waiting, 12 * burst);
+    await bell.getByText(String(waiting), { exact: true }).waitFor({ timeout: 15_000 });
+  }
+  await screenshot(parent.page, 'live-counts-bell');
+
+  // The list behind the bell holds the same stars.
+  await bell.click();
+  await parent.page.getByRole('button', { name: 'Accept' }).first().waitFor();
+  await parent.page.waitForFunction(
+    (count) => Array.from(document.querySelectorAll('[role="button"]')).filter((node) => node.textContent === 'Accept').length === count,
+    36,
+    { timeout: 15_000 },
+  );
+  await parent.context.close();
+});
+
+it('shows a claim made on the child’s phone in the header of the board open on the parent’s phone', async () => {
+  const { token, childId } = await seedFamily('claim');
+  const parent = await newPhone(session.browser, { token });
+  await parent.page.goto(session.app.url);
+  await parent.page.getByText('Ala').first().click();
+  await headerShows(parent.page, await serverCounts(token, childId));
+  // The parent's rewards tab is open too, offering the claim the balance covers.
+  await parent.page.getByRole('tab', { name: 'Rewards' }).click();
+  await parent.page.getByRole('button', { name: 'Claim!' }).waitFor();
+
+  const child = await newPhone(session.browser, { token, childId });
+  await child.page.goto(session.app.url);
+  await child.page.getByRole('tab', { name: 'Rewards' }).click();
+  await child.page.getByRole('button', { name: 'Claim!' }).click();
+  await child.page.getByText('Congratulations').waitFor();
+
+  const after = await serverCounts(token, childId);
+  assert.deepEqual([after.confirmed_stars, after.paid_stars], [0, 3]);
+  await headerShows(parent.page, after);
+  await headerShows(child.page, after);
+  // Nothing is left to claim on either phone.
+  await parent.page.getByRole('button', { name: 'Claim!' }).waitFor({ state: 'detached', timeout: 15_000 });
+  await screenshot(parent.page, 'live-counts-claimed');
+  await child.context.close();
+  await parent.context.close();
+});
+
+it('keeps the board’s counts after the parent opens the child’s profile and comes back', async () => {
+  const { token, childId, taskId } = await seedFamily('profile');
+  const parent = await newPhone(session.browser, { token });
+  await parent.page.goto(session.app.url);
+  await parent.page.getByText('Ala').first().waitFor();
+
+  // Stars approved while the home is shown: the home's list is older than the board's answer.
+  await call(CREATE_STAR, { childId, taskId, date: '2025-02-01', status: 'confirmed' }, token);
+  await call(CREATE_STAR, { childId, taskId, date: '2025-02-02', status: 'confirmed' }, token);
+  await parent.page.getByText('Ala').first().click();
+  const before = await serverCounts(token, childId);
+  assert.equal(before.confirmed_stars, 9);
+  await headerShows(parent.page, before);
+
+  await parent.page.getByRole('button', { name: 'Child menu' }).click();
+  await parent.page.getByText('Edit profile').click();
+  await parent.page.getByRole('button', { name: 'Go back' }).click();
+  await headerShows(parent.page, await serverCounts(token, childId));
+  await parent.page.getByRole('tab', { name: 'Rewards' }).click();
+  await parent.page.getByRole('button', { name: 'Claim!' }).waitFor();
+  await parent.context.close();
+});

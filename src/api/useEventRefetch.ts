@@ -1,0 +1,69 @@
+import type { ApolloCache, ApolloClient, DocumentNode, ObservableQuery, OperationVariables } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { canonicalStringify } from '@apollo/client/utilities';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { coalesceFetches } from './coalesceFetches';
+
+/** A query to fetch again from the server when an event arrives. */
+export type RefetchTarget = { query: DocumentNode; variables?: OperationVariables };
+
+const fetchers = new WeakMap<ApolloClient, Map<DocumentNode, Map<string, () => Promise<void>>>>();
+
+/**
+ * Fetches the query again, coalesced with every other event-driven fetch of the same query and variables on
+ * this client. The request skips Apollo's sharing of identical requests in flight: joining one that started
+ * before the event would bring an answer older than the event.
+ */
+export function refetchOnEvent(client: ApolloClient, { query, variables = {} }: RefetchTarget): Promise<void> {
+  let byDocument = fetchers.get(client);
+  if (!byDocument) fetchers.set(client, (byDocument = new Map()));
+  let byVariables = byDocument.get(query);
+  if (!byVariables) byDocument.set(query, (byVariables = new Map()));
+  const key = canonicalStringify(variables);
+  let request = byVariables.get(key);
+  if (!request) {
+    request = coalesceFetches(() =>
+      client.query({ query, variables, fetchPolicy: 'network-only', context: { queryDeduplication: false } }),
+    );
+    byVariables.set(key, request);
+  }
+  return request();
+}
+
+/**
+ * The one way a screen answers a live event: a stable handler for `useSubscription`'s `onData` that first lets
+ * `forget` drop cached answers the event made stale and then fetches the targets again through `refetchOnEvent`.
+ * The latest targets are read when the event arrives, so a change of day or child needs no new handler.
+ */
+export function useEventRefetch(targets: readonly RefetchTarget[], forget?: (cache: ApolloCache) => void): () => void {
+  const client = useApolloClient();
+  const latest = useRef({ targets, forget });
+  useEffect(() => {
+    latest.current = { targets, forget };
+  });
+  return useCallback(() => {
+    const { targets: current, forget: drop } = latest.current;
+    drop?.(client.cache);
+    for (const target of current) void refetchOnEvent(client, target);
+  }, [client]);
+}
+
+/**
+ * Options for `useMutation` that fetch the named queries again after a success through the same queue as the
+ * live events, so a refetch never joins a request that started before the change and brings its older answer.
+ */
+export function useRefetchAfterMutation(names: readonly string[]): {
+  refetchQueries: string[];
+  onQueryUpdated: (query: ObservableQuery) => Promise<void>;
+} {
+  const client = useApolloClient();
+  const key = names.join('\n');
+  return useMemo(
+    () => ({
+      refetchQueries: key.split('\n'),
+      onQueryUpdated: (query: ObservableQuery) => refetchOnEvent(client, { query: query.options.query, variables: query.variables }),
+    }),
+    [client, key],
+  );
+}
