@@ -62,10 +62,10 @@ export function RewardList() {
           onOpenChange={(open) => rowMoved(item.id, open)}
           deleteButton={(shown) => <RewardDelete reward={item} shown={shown} />}
         >
-          <CardAvatars family={item.children} excluded={item.exludedChildren} />
           <CardBody
             picture={rewardCategoryImage(item.category)}
             name={item.name ?? ''}
+            aside={<CardAvatars family={item.children} excluded={item.exludedChildren} />}
             details={
               <>
                 <StarValue value={item.value} />

@@ -80,8 +80,9 @@ export function TaskList() {
           onOpenChange={(open) => rowMoved(item.id, open)}
           deleteButton={(shown) => <TaskDelete task={item} shown={shown} />}
         >
-          <CardAvatars family={item.children} excluded={item.exludedChildren} />
-          <CardBody picture={taskCategoryImage(item.category)} name={item.name} details={<TaskDetails task={item} />} />
+          <CardBody picture={taskCategoryImage(item.category)} name={item.name} details={<TaskDetails task={item} />}
+            aside={<CardAvatars family={item.children} excluded={item.exludedChildren} />}
+          />
         </ListRow>
       )}
     />
