@@ -87,20 +87,21 @@ describe('layout at 390 by 844', () => {
     const { context, page } = await newPhone(session.browser, { token });
     await page.goto(session.app.url);
     await page.getByRole('button', { name: 'Tasks', exact: true }).last().click();
-    const name = page.getByText(LONG_NAME, { exact: true });
-    await name.waitFor();
-    const avatars = page.getByTestId('list-card').filter({ hasText: LONG_NAME }).locator('[data-testid^="avatar-"]');
-    // Both children: the entrance bounce has ended once the second avatar is at rest inside the screen.
-    await page.waitForFunction(() => {
-      const boxes = [...document.querySelectorAll('[data-testid^="avatar-"]')].map((element) => element.getBoundingClientRect());
-      return boxes.length === 2 && boxes.every((box) => box.right <= 390 && box.x > 0);
-    });
-    const nameBox = await name.boundingBox();
-    assert.ok(nameBox);
-    assert.equal(await avatars.count(), 2);
-    for (const avatar of await avatars.all()) {
-      const box = await avatar.boundingBox();
-      assert.ok(box && !overlaps(box, nameBox), `avatar ${JSON.stringify(box)} covers the name ${JSON.stringify(nameBox)}`);
+    await page.getByText(LONG_NAME, { exact: true }).waitFor();
+    // Measured once the card's entrance bounce has ended (the card rests 20 from the left), all in one frame.
+    const card = page.getByTestId('list-card').filter({ hasText: LONG_NAME });
+    await page.waitForFunction(() => document.querySelector('[data-testid="list-card"]')?.getBoundingClientRect().x === 20);
+    const boxes = await card.evaluate((element, text) => {
+      const nameNode = [...element.querySelectorAll('div')].find((node) => node.textContent === text && !node.firstElementChild);
+      return {
+        name: (nameNode?.getBoundingClientRect().toJSON() as Box | undefined) ?? null,
+        avatars: [...element.querySelectorAll('[data-testid^="avatar-"]')].map((node) => node.getBoundingClientRect().toJSON() as Box),
+      };
+    }, LONG_NAME);
+    assert.ok(boxes.name, 'no name on the card');
+    assert.equal(boxes.avatars.length, 2);
+    for (const avatar of boxes.avatars) {
+      assert.ok(!overlaps(avatar, boxes.name), `avatar ${JSON.stringify(avatar)} covers the name ${JSON.stringify(boxes.name)}`);
     }
     await screenshot(page, 'layout-task-list');
     await context.close();
