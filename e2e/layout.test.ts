@@ -163,4 +163,27 @@ describe('layout at 390 by 844', () => {
     await screenshot(page, 'layout-behaviour-sheet');
     await context.close();
   });
+
+  it('keeps the home\'s Refresh button, white on the header picture, wholly on the picture', async () => {
+    const { context, page } = await newPhone(session.browser, { token });
+    // The children's list cannot be fetched: the home offers Refresh instead of the cards.
+    await page.route('**/graphql', (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      return body?.operationName === 'ChildList' ? route.abort() : route.continue();
+    });
+    await page.goto(session.app.url);
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    await refresh.waitFor();
+    const picture = await page.locator('img[src*="panel"]').evaluateAll((images) =>
+      images.map((image) => image.getBoundingClientRect().toJSON() as Box).sort((a, b) => b.width - a.width)[0],
+    );
+    const button = await refresh.boundingBox();
+    assert.ok(picture && button);
+    assert.ok(
+      button.y >= picture.y && button.y + button.height <= picture.y + picture.height,
+      `the button (${button.y}-${button.y + button.height}) leaves the picture (${picture.y}-${picture.y + picture.height})`,
+    );
+    await screenshot(page, 'layout-home-refresh');
+    await context.close();
+  });
 });
