@@ -62,6 +62,32 @@ async function cardNames(page: Page, names: readonly string[]): Promise<string[]
   return found.sort((a, b) => a.y - b.y).map((card) => card.name);
 }
 
+/** Waits for the next two frames the page draws. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** Waits until an element has kept its box for a few frames (a sheet has finished sliding in). */
+async function waitStill(page: Page, target: Locator): Promise<void> {
+  let last = JSON.stringify(await target.boundingBox());
+  for (let still = 0, frames = 0; still < 3; frames += 1) {
+    assert.ok(frames < 600, 'the element never came to rest');
+    await nextFrames(page);
+    const box = JSON.stringify(await target.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+  }
+}
+
+/** Waits until the cards of `names` stand in the `expected` order. */
+async function waitForOrder(page: Page, names: readonly string[], expected: readonly string[]): Promise<void> {
+  for (let frames = 0; ; frames += 1) {
+    const shown = await cardNames(page, names);
+    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    assert.ok(frames < 600, `the cards stand as ${shown.join(', ')}`);
+    await nextFrames(page);
+  }
+}
+
 async function openTab(page: Page, tab: 'Tasks' | 'Rewards', pointer?: Pointer): Promise<void> {
   const button = page.getByRole('button', { name: tab, exact: true }).last();
   await button.waitFor({ timeout: 20_000 }).catch(async (failure: Error) => {
@@ -162,7 +188,7 @@ describe('task and reward lists in the browser', () => {
     await page.getByRole('button', { name: 'Add a reward' }).click();
     await page.getByRole('heading', { name: 'Rewards', exact: true }).waitFor();
     await page.getByText('Kite day').waitFor();
-    await page.waitForTimeout(1500);
+    await waitClosed(page, 'Kite day');
     await screenshot(page, 'lists-reward-list');
 
     const stored = await app.gql<{ rewards: { name: string; image: string; category: string }[] }>(
@@ -192,25 +218,23 @@ describe('task and reward lists in the browser', () => {
 
     await page.getByRole('button', { name: 'Sort by:' }).click();
     await page.getByRole('radio', { name: 'Name Z-A' }).waitFor();
-    await page.waitForTimeout(800);
+    await waitStill(page, page.getByRole('radio', { name: 'Name Z-A' }));
     await screenshot(page, 'lists-sort-sheet');
     await page.getByRole('radio', { name: 'Name Z-A' }).click();
     await page.waitForFunction(() => !document.querySelector('[role="radio"]'));
-    await page.waitForTimeout(1500);
-    assert.deepEqual(await cardNames(page, names), ['Water plants', 'Make bed', 'Brush teeth']);
+    await waitForOrder(page, names, ['Water plants', 'Make bed', 'Brush teeth']);
     assert.equal(sorts.at(-1), 'name:DESC');
 
     sorts.length = 0;
     await page.reload();
     await openTab(page, 'Tasks');
     await page.getByText('Make bed').waitFor();
-    await page.waitForTimeout(1500);
+    await waitForOrder(page, names, ['Water plants', 'Make bed', 'Brush teeth']);
     assert.equal(sorts[0], 'name:DESC', `TaskList requests: ${sorts.join(', ')}`);
-    assert.deepEqual(await cardNames(page, names), ['Water plants', 'Make bed', 'Brush teeth']);
 
     await page.getByRole('button', { name: 'Make bed', exact: true }).click();
     await page.getByRole('button', { name: 'Edit task' }).waitFor();
-    await page.waitForTimeout(500);
+    await waitOpen(page, 'Make bed');
     await screenshot(page, 'lists-task-row-open');
 
     // The reward list keeps its own order.
@@ -247,10 +271,16 @@ describe('task and reward lists in the browser', () => {
       await openTab(page, 'Tasks', pointer);
       await page.getByText(name).waitFor();
       await waitClosed(page, name);
+      await waitClosed(page, 'Make bed');
+      await press(page.getByRole('button', { name: 'Make bed', exact: true }), pointer);
+      await waitOpen(page, 'Make bed');
 
+      // Swiping another row open closes the one that was open.
       await swipeLeft(page, card(page, name), pointer);
       await waitOpen(page, name);
+      await waitClosed(page, 'Make bed');
       assert.equal(await page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded'), 'true');
+      assert.equal(await page.getByRole('button', { name: 'Delete', exact: true }).count(), 1);
       await press(page.getByRole('button', { name: 'Delete', exact: true }), pointer);
       await confirmDelete(page, pointer);
 
