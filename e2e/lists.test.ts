@@ -244,6 +244,25 @@ describe('task and reward lists in the browser', () => {
     await context.close();
   });
 
+  it('keyboard: the three-dot button opens a row, and its buttons are reached by Tab', async () => {
+    const { context, page } = await newDevice(browser, 'mouse', { token: seeded.token });
+    await page.goto(app.url);
+    await openTab(page, 'Tasks', 'mouse');
+    await waitClosed(page, 'Water plants');
+    await page.getByRole('button', { name: 'Water plants', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await waitOpen(page, 'Water plants');
+    // The revealed buttons lie just before the card in the focus order.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Delete');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Edit task');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Edit task' }).waitFor();
+    await page.waitForFunction(() => (document.querySelector('input[placeholder="Task name"]') as HTMLInputElement | null)?.value === 'Water plants');
+    await context.close();
+  });
+
   for (const pointer of POINTERS) {
     it(`${pointer}: the three-dot button opens a task row, and its edit button opens the task`, async () => {
       const { context, page } = await newDevice(browser, pointer, { token: seeded.token });
