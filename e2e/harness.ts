@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'artifacts', 'e2e');
@@ -96,9 +96,23 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A new phone: its own storage, optionally holding keys before the app loads. */
-export async function newPhone(browser: Browser, stored: Record<string, string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
+/** How a test presses: with a mouse, or with a finger on a touch screen. */
+export type Pointer = 'mouse' | 'touch';
+export const POINTERS: readonly Pointer[] = ['mouse', 'touch'];
+
+const CONTEXTS = {
+  phone: { isMobile: true, hasTouch: true },
+  mouse: { isMobile: false, hasTouch: false },
+  touch: { isMobile: true, hasTouch: true },
+} as const;
+
+async function openContext(
+  browser: Browser,
+  kind: keyof typeof CONTEXTS,
+  stored: Record<string, string>,
+  locale: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, ...CONTEXTS[kind], locale });
   if (Object.keys(stored).length) {
     await context.addInitScript((keys: Record<string, string>) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -109,6 +123,58 @@ export async function newPhone(browser: Browser, stored: Record<string, string> 
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return { context, page };
+}
+
+/** A new phone: its own storage, optionally holding keys before the app loads. */
+export async function newPhone(browser: Browser, stored: Record<string, string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
+  return openContext(browser, 'phone', stored, locale);
+}
+
+/**
+ * A phone-sized window driven by one kind of pointer: a mouse-only window, or a touch screen (touch events, mobile
+ * viewport). Press in it with `press` and swipe with `swipeLeft`.
+ */
+export async function newDevice(browser: Browser, pointer: Pointer, stored: Record<string, string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
+  return openContext(browser, pointer, stored, locale);
+}
+
+/** A click with the mouse or a tap with a finger, both on the element's own box (Playwright checks nothing covers it). */
+export async function press(target: Locator, pointer: Pointer): Promise<void> {
+  if (pointer === 'touch') await target.tap();
+  else await target.click();
+}
+
+/** Drags from the right part of an element's box to the left, with the mouse or with one finger, in small steps. */
+export async function swipeLeft(page: Page, target: Locator, pointer: Pointer, distance = 160): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe: the element has no box');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.7;
+  const steps = 12;
+  const xs = Array.from({ length: steps }, (_, step) => from - (distance * (step + 1)) / steps);
+  if (pointer === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (const x of xs) await page.mouse.move(x, y);
+    await page.mouse.up();
+    return;
+  }
+  // Playwright has no touch drag; the DevTools protocol sends real touch (and pointer) events. The finger rests at
+  // the end before it lifts, as a person's does, so the browser sees no fling (whose stop would swallow the next tap).
+  const session = await page.context().newCDPSession(page);
+  const started = Date.now() / 1000;
+  const at = (step: number) => started + step * 0.016;
+  const rest = [...xs, ...Array<number>(10).fill(xs[xs.length - 1]!)];
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }], timestamp: at(0) });
+    for (const [step, x] of rest.entries()) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: at(step + 1) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(rest.length + 1) });
+  } finally {
+    await session.detach();
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

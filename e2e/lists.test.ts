@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import sharp from 'sharp';
 
 import { signUpByApi } from './authFlow';
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { launchBrowser, newDevice, newPhone, POINTERS, press, screenshot, startApp, swipeLeft, type App, type Pointer } from './harness';
 
 type Seeded = { token: string };
 
@@ -28,6 +28,16 @@ async function seedFamily(app: App): Promise<Seeded> {
   }
   // With a child, a task and a reward the first-run tour is over.
   await send('mutation { createReward(name: "Ice cream", category: "sweets", value: 30, exludedChildren: []) { id } }', {});
+  // One task and one reward per pointer for the delete tests, so each pointer removes its own.
+  for (const pointer of POINTERS) {
+    await send(
+      'mutation ($name: String!) { createTask(name: $name, category: "home", value: 4, everyday: true, allDay: true) { id } }',
+      { name: `Sweep floor ${pointer}` },
+    );
+    await send('mutation ($name: String!) { createReward(name: $name, category: "toys", value: 20, exludedChildren: []) { id } }', {
+      name: `Yo-yo ${pointer}`,
+    });
+  }
   return { token };
 }
 
@@ -52,14 +62,85 @@ async function cardNames(page: Page, names: readonly string[]): Promise<string[]
   return found.sort((a, b) => a.y - b.y).map((card) => card.name);
 }
 
-async function openTab(page: Page, tab: 'Tasks' | 'Rewards'): Promise<void> {
+/** Waits for the next two frames the page draws. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** Waits until an element has kept its box for a few frames (a sheet has finished sliding in). */
+async function waitStill(page: Page, target: Locator): Promise<void> {
+  let last = JSON.stringify(await target.boundingBox());
+  for (let still = 0, frames = 0; still < 3; frames += 1) {
+    assert.ok(frames < 600, 'the element never came to rest');
+    await nextFrames(page);
+    const box = JSON.stringify(await target.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+  }
+}
+
+/** Waits until the cards of `names` stand in the `expected` order. */
+async function waitForOrder(page: Page, names: readonly string[], expected: readonly string[]): Promise<void> {
+  for (let frames = 0; ; frames += 1) {
+    const shown = await cardNames(page, names);
+    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    assert.ok(frames < 600, `the cards stand as ${shown.join(', ')}`);
+    await nextFrames(page);
+  }
+}
+
+async function openTab(page: Page, tab: 'Tasks' | 'Rewards', pointer?: Pointer): Promise<void> {
   const button = page.getByRole('button', { name: tab, exact: true }).last();
   await button.waitFor({ timeout: 20_000 }).catch(async (failure: Error) => {
     await screenshot(page, `lists-no-${tab.toLowerCase()}-tab`);
     throw failure;
   });
-  await button.click();
+  await (pointer ? press(button, pointer) : button.click());
   await page.getByRole('heading', { name: tab, exact: true }).waitFor();
+}
+
+const card = (page: Page, name: string): Locator => page.getByTestId('list-card').filter({ hasText: name });
+
+// Cards sit 20 from the screen's sides and an open row slides its card 100 to the left.
+const CARD_LEFT = 20;
+const ROW_OPEN = 100;
+
+/** Waits until the card has come to rest at `left` (the entrance bounce and the slide both move it). */
+async function waitCardAt(page: Page, name: string, left: number): Promise<void> {
+  await page
+    .waitForFunction(
+      ({ name, left }) => {
+        const cards = [...document.querySelectorAll('[data-testid="list-card"]')];
+        const found = cards.find((element) => element.textContent?.includes(name));
+        return !!found && Math.abs(found.getBoundingClientRect().x - left) < 1;
+      },
+      { name, left },
+      { timeout: 15_000 },
+    )
+    .catch(async (failure: Error) => {
+      await screenshot(page, `lists-card-not-at-${left}`);
+      throw failure;
+    });
+}
+
+const waitClosed = (page: Page, name: string) => waitCardAt(page, name, CARD_LEFT);
+const waitOpen = (page: Page, name: string) => waitCardAt(page, name, CARD_LEFT - ROW_OPEN);
+
+async function taskNames(app: App, token: string): Promise<string[]> {
+  const stored = await app.gql<{ tasks: { name: string }[] }>('{ tasks(sort: "name:ASC") { name } }', {}, token);
+  return (stored.data?.tasks ?? []).map((task) => task.name);
+}
+
+async function rewardNames(app: App, token: string): Promise<string[]> {
+  const stored = await app.gql<{ rewards: { name: string }[] }>('{ rewards(sort: "name:ASC") { name } }', {}, token);
+  return (stored.data?.rewards ?? []).map((reward) => reward.name);
+}
+
+/** Answers the delete dialog with OK by the same pointer, and waits for it to go. */
+async function confirmDelete(page: Page, pointer: Pointer): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Are you sure you want to delete?').waitFor();
+  await press(dialog.getByRole('button', { name: 'OK' }), pointer);
+  await dialog.waitFor({ state: 'detached' });
 }
 
 describe('task and reward lists in the browser', () => {
@@ -107,7 +188,7 @@ describe('task and reward lists in the browser', () => {
     await page.getByRole('button', { name: 'Add a reward' }).click();
     await page.getByRole('heading', { name: 'Rewards', exact: true }).waitFor();
     await page.getByText('Kite day').waitFor();
-    await page.waitForTimeout(1500);
+    await waitClosed(page, 'Kite day');
     await screenshot(page, 'lists-reward-list');
 
     const stored = await app.gql<{ rewards: { name: string; image: string; category: string }[] }>(
@@ -137,25 +218,23 @@ describe('task and reward lists in the browser', () => {
 
     await page.getByRole('button', { name: 'Sort by:' }).click();
     await page.getByRole('radio', { name: 'Name Z-A' }).waitFor();
-    await page.waitForTimeout(800);
+    await waitStill(page, page.getByRole('radio', { name: 'Name Z-A' }));
     await screenshot(page, 'lists-sort-sheet');
     await page.getByRole('radio', { name: 'Name Z-A' }).click();
     await page.waitForFunction(() => !document.querySelector('[role="radio"]'));
-    await page.waitForTimeout(1500);
-    assert.deepEqual(await cardNames(page, names), ['Water plants', 'Make bed', 'Brush teeth']);
+    await waitForOrder(page, names, ['Water plants', 'Make bed', 'Brush teeth']);
     assert.equal(sorts.at(-1), 'name:DESC');
 
     sorts.length = 0;
     await page.reload();
     await openTab(page, 'Tasks');
     await page.getByText('Make bed').waitFor();
-    await page.waitForTimeout(1500);
+    await waitForOrder(page, names, ['Water plants', 'Make bed', 'Brush teeth']);
     assert.equal(sorts[0], 'name:DESC', `TaskList requests: ${sorts.join(', ')}`);
-    assert.deepEqual(await cardNames(page, names), ['Water plants', 'Make bed', 'Brush teeth']);
 
     await page.getByRole('button', { name: 'Make bed', exact: true }).click();
     await page.getByRole('button', { name: 'Edit task' }).waitFor();
-    await page.waitForTimeout(500);
+    await waitOpen(page, 'Make bed');
     await screenshot(page, 'lists-task-row-open');
 
     // The reward list keeps its own order.
@@ -164,4 +243,95 @@ describe('task and reward lists in the browser', () => {
     assert.equal(await page.getByRole('radio', { name: 'Least awarded first' }).getAttribute('aria-checked'), 'true');
     await context.close();
   });
+
+  it('keyboard: the three-dot button opens a row, and its buttons are reached by Tab', async () => {
+    const { context, page } = await newDevice(browser, 'mouse', { token: seeded.token });
+    await page.goto(app.url);
+    await openTab(page, 'Tasks', 'mouse');
+    await waitClosed(page, 'Water plants');
+    await page.getByRole('button', { name: 'Water plants', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await waitOpen(page, 'Water plants');
+    // The revealed buttons lie just before the card in the focus order.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Delete');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Edit task');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Edit task' }).waitFor();
+    await page.waitForFunction(() => (document.querySelector('input[placeholder="Task name"]') as HTMLInputElement | null)?.value === 'Water plants');
+    await context.close();
+  });
+
+  for (const pointer of POINTERS) {
+    it(`${pointer}: the three-dot button opens a task row, and its edit button opens the task`, async () => {
+      const { context, page } = await newDevice(browser, pointer, { token: seeded.token });
+      await page.goto(app.url);
+      await openTab(page, 'Tasks', pointer);
+      await page.getByText('Make bed').waitFor();
+      // Closed rows keep their buttons out of reach.
+      assert.equal(await page.getByRole('button', { name: 'Edit task' }).count(), 0);
+      await waitClosed(page, 'Make bed');
+
+      await press(page.getByRole('button', { name: 'Make bed', exact: true }), pointer);
+      await waitOpen(page, 'Make bed');
+      await screenshot(page, `lists-${pointer}-task-row-open`);
+      await press(page.getByRole('button', { name: 'Edit task' }), pointer);
+
+      await page.getByRole('heading', { name: 'Edit task' }).waitFor();
+      await page.waitForFunction(() => (document.querySelector('input[placeholder="Task name"]') as HTMLInputElement | null)?.value === 'Make bed');
+      await context.close();
+    });
+
+    it(`${pointer}: a swipe to the left opens a task row, and delete removes the task`, async () => {
+      const name = `Sweep floor ${pointer}`;
+      const { context, page } = await newDevice(browser, pointer, { token: seeded.token });
+      await page.goto(app.url);
+      await openTab(page, 'Tasks', pointer);
+      await page.getByText(name).waitFor();
+      await waitClosed(page, name);
+      await waitClosed(page, 'Make bed');
+      await press(page.getByRole('button', { name: 'Make bed', exact: true }), pointer);
+      await waitOpen(page, 'Make bed');
+
+      // Swiping another row open closes the one that was open.
+      await swipeLeft(page, card(page, name), pointer);
+      await waitOpen(page, name);
+      await waitClosed(page, 'Make bed');
+      assert.equal(await page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded'), 'true');
+      assert.equal(await page.getByRole('button', { name: 'Delete', exact: true }).count(), 1);
+      await press(page.getByRole('button', { name: 'Delete', exact: true }), pointer);
+      await confirmDelete(page, pointer);
+
+      await page.getByText(name).waitFor({ state: 'detached' });
+      assert.ok(!(await taskNames(app, seeded.token)).includes(name), 'the task is still stored');
+      assert.ok((await taskNames(app, seeded.token)).includes('Make bed'), 'another task went too');
+      await context.close();
+    });
+
+    it(`${pointer}: a swipe opens a reward row for editing, the three-dot button one for deleting`, async () => {
+      const name = `Yo-yo ${pointer}`;
+      const { context, page } = await newDevice(browser, pointer, { token: seeded.token });
+      await page.goto(app.url);
+      await openTab(page, 'Rewards', pointer);
+      await page.getByText(name).waitFor();
+      await waitClosed(page, name);
+
+      await press(page.getByRole('button', { name, exact: true }), pointer);
+      await waitOpen(page, name);
+      await press(page.getByRole('button', { name: 'Delete', exact: true }), pointer);
+      await confirmDelete(page, pointer);
+      await page.getByText(name).waitFor({ state: 'detached' });
+      assert.ok(!(await rewardNames(app, seeded.token)).includes(name), 'the reward is still stored');
+
+      await waitClosed(page, 'Ice cream');
+      await swipeLeft(page, card(page, 'Ice cream'), pointer);
+      await waitOpen(page, 'Ice cream');
+      await press(page.getByRole('button', { name: 'Edit reward' }), pointer);
+      await page.getByRole('heading', { name: 'Edit reward' }).waitFor();
+      await page.waitForFunction(() => (document.querySelector('input[aria-label="Reward name"]') as HTMLInputElement | null)?.value === 'Ice cream');
+      assert.ok((await rewardNames(app, seeded.token)).includes('Ice cream'));
+      await context.close();
+    });
+  }
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../theme';
 import { FormLabel } from './FormLabel';
+import { noFocusRing } from './textFieldStyle';
 
 export type FieldInputProps = {
   label: string;
@@ -39,7 +40,7 @@ function FieldInputView({
         autoCorrect={false}
         importantForAutofill="no"
         textContentType="none"
-        style={[styles.input, isInvalid ? styles.invalid : styles.valid]}
+        style={[styles.input, noFocusRing, isInvalid ? styles.invalid : styles.valid]}
       />
     </View>
   );

@@ -12,7 +12,7 @@ export type FormLabelProps = {
 function FormLabelView({ text, extra, justifyContent = 'flex-start' }: FormLabelProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.dot} />
+      <View style={styles.dot} testID="form-label-dot" />
       <View style={[styles.content, { justifyContent }]}>
         <Text style={styles.text}>{text}</Text>
         {extra}
@@ -24,8 +24,9 @@ function FormLabelView({ text, extra, justifyContent = 'flex-start' }: FormLabel
 export const FormLabel = memo(FormLabelView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  dot: { width: 8, height: 8, borderRadius: 6, backgroundColor: colors.STAR, marginTop: 5, marginRight: 12 },
+  // Centred, so the dot stays level with the text when the extra (a stars entry, say) is taller than it.
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  dot: { width: 8, height: 8, borderRadius: 6, backgroundColor: colors.STAR, marginRight: 12 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 15, fontWeight: 'bold', color: colors.BLACK },
 });

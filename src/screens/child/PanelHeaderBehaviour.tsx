@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import {
+  Animated,
   Image,
   KeyboardAvoidingView,
   Modal,
@@ -15,6 +16,7 @@ import {
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { Button } from '../../components/Button';
+import { noFocusRing } from '../../components/textFieldStyle';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
@@ -22,6 +24,7 @@ import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
 import { todayKey } from './dayKey';
 import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
 import { StarSlider } from './StarSlider';
+import { useSheetMotion } from './useSheetMotion';
 
 const AFTER_ENTRY = [operationName(CHILD_DETAILS)];
 
@@ -36,6 +39,8 @@ const STEPS = [
 
 // Without a label the dialog has no accessible name; the backdrop closes it.
 const CLOSE_LABEL = 'Close';
+
+const SHEET_HEIGHT = 320;
 
 /** The "Good" and "Bad" buttons and the sheet that books a behaviour award for today. */
 export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
@@ -66,7 +71,11 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
     setCategory(null);
   };
 
-  const look = category ? behaviourLooks[category] : null;
+  // The sheet keeps showing the category it was opened for while it slides away.
+  const [shownCategory, setShownCategory] = useState<BehaviourCategory | null>(null);
+  if (category && category !== shownCategory) setShownCategory(category);
+  const motion = useSheetMotion(category !== null, SHEET_HEIGHT);
+  const look = shownCategory ? behaviourLooks[shownCategory] : null;
 
   return (
     <View style={styles.buttons}>
@@ -82,11 +91,24 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
           <Text style={[styles.pillText, { color: behaviourLooks[name].color }]}>{translate(behaviourLooks[name].button)}</Text>
         </Pressable>
       ))}
-      <Modal visible={category !== null} transparent animationType="slide" onRequestClose={() => setCategory(null)}>
-        <Pressable style={styles.backdrop} onPress={() => setCategory(null)} aria-label={CLOSE_LABEL} />
+      <Modal visible={motion.mounted} transparent animationType="none" onRequestClose={() => setCategory(null)}>
+        <Animated.View
+          style={[styles.backdrop, motion.backdropStyle]}
+          testID="behaviour-backdrop"
+          pointerEvents={category === null ? 'none' : 'auto'}
+        >
+          <Pressable style={styles.fill} onPress={() => setCategory(null)} aria-label={CLOSE_LABEL} />
+        </Animated.View>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.lift} pointerEvents="box-none">
-          {look && category ? (
-            <View style={styles.sheet} role="dialog" aria-label={translate(look.label)}>
+          {look ? (
+            <Animated.View
+              style={[styles.sheet, motion.panelStyle]}
+              role="dialog"
+              aria-label={translate(look.label)}
+              // A leaving sheet is already closed: nothing on it can be pressed again.
+              aria-hidden={category === null}
+              pointerEvents={category === null ? 'none' : 'auto'}
+            >
               <View style={styles.titleRow}>
                 <Image source={images.icons[look.sheetIcon]} style={styles.sheetIcon} />
                 <TextInput
@@ -96,7 +118,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
                   placeholderTextColor={colors.GRAY_300}
                   autoComplete="off"
                   autoCorrect={false}
-                  style={[styles.titleInput, { color: look.color }]}
+                  style={[styles.titleInput, noFocusRing, { color: look.color }]}
                 />
               </View>
               <StarSlider
@@ -123,7 +145,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
               <View style={styles.submit}>
                 <Button type="default" text={`${translate(look.submit)} ${stars} ${translate('stars')}`} onPress={submit} />
               </View>
-            </View>
+            </Animated.View>
           ) : null}
         </KeyboardAvoidingView>
       </Modal>
@@ -154,9 +176,10 @@ const styles = StyleSheet.create({
   pillIcon: { width: 18, height: 18, marginRight: 5 },
   pillText: { fontSize: 15, fontWeight: '700' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  fill: { flex: 1 },
   lift: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    height: 320,
+    height: SHEET_HEIGHT,
     backgroundColor: colors.WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

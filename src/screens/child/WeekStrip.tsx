@@ -31,6 +31,7 @@ const calendarTheme = {
   todayTextColor: colors.PRIMARY,
   selectedDayBackgroundColor: colors.PRIMARY,
   dotColor: colors.PRIMARY,
+  todayDotColor: colors.PRIMARY,
   selectedDotColor: colors.WHITE,
   monthTextColor: colors.GRAY_400,
   arrowColor: colors.GRAY_400,
@@ -61,6 +62,7 @@ export function WeekStrip({ selected, marked, onDayPress }: WeekStripProps) {
             setOpen(false);
           }}
           theme={calendarTheme}
+          testID="month"
         />
       ) : (
         <View style={styles.week}>

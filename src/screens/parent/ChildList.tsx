@@ -90,7 +90,8 @@ export function ChildList() {
 }
 
 const styles = StyleSheet.create({
-  refresh: { width: 200, alignSelf: 'center', marginTop: 40 },
+  // Close under the greeting, so the white outlined button stays wholly on the header picture.
+  refresh: { width: 200, alignSelf: 'center', marginTop: 10 },
   // Only as tall as the cards: a horizontal list would otherwise stretch them down the screen.
   scroll: { flexGrow: 0 },
   row: { paddingLeft: 10, paddingRight: 100, paddingBottom: 20, alignItems: 'flex-start' },

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { noFocusRing } from '../../../components/textFieldStyle';
 import { iconSize, images } from '../../../images';
 import { colors } from '../../../theme';
 import { parseStars, sliderValueAt, stepValue } from './starsValue';
@@ -59,7 +60,7 @@ function FieldStarsView({ label, value, min, max, step, onChangeText }: FieldSta
           <View style={styles.entryRow}>
             <Image source={images.icons.starMediumOn} style={iconSize.starMediumOn} />
             <TextInput
-              style={styles.entry}
+              style={[styles.entry, noFocusRing]}
               accessibilityLabel={label}
               keyboardType="numeric"
               autoComplete="off"

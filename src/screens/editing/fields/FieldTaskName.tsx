@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { noFocusRing } from '../../../components/textFieldStyle';
 import { colors } from '../../../theme';
 
 export type FieldTaskNameProps = {
@@ -15,7 +16,7 @@ export type FieldTaskNameProps = {
 function FieldTaskNameView({ placeholder, value, onChangeText, secureTextEntry, autoCapitalize, isInvalid = false }: FieldTaskNameProps) {
   return (
     <TextInput
-      style={[styles.input, isInvalid && styles.invalid]}
+      style={[styles.input, noFocusRing, isInvalid && styles.invalid]}
       placeholder={placeholder}
       placeholderTextColor={colors.GRAY_300}
       accessibilityLabel={placeholder}
@@ -34,6 +35,8 @@ export const FieldTaskName = memo(FieldTaskNameView);
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser input is about 20 characters wide by itself; without this it pushes past the screen's edge.
+    minWidth: 0,
     height: 50,
     marginLeft: 12,
     fontSize: 24,

@@ -8,7 +8,7 @@ import { appliesTo } from './taskDetails';
 
 type Child = { id: string; avatar: string; image: string };
 
-/** The children a record applies to, small and faint at the card's top right. */
+/** The children a record applies to, small and faint at the card's top right (see `CardBody`'s `aside`). */
 export function CardAvatars({ family, excluded }: { family: readonly Child[]; excluded: readonly (string | null)[] | null }) {
   return (
     <View style={styles.avatars} pointerEvents="none">
@@ -21,8 +21,11 @@ export function CardAvatars({ family, excluded }: { family: readonly Child[]; ex
   );
 }
 
-/** The category picture beside the name and the line of details. */
-export function CardBody({ picture, name, details }: { picture?: ImageSourcePropType; name: string; details: ReactNode }) {
+/**
+ * The category picture beside the name and the line of details, and `aside` (the avatars) at the top right. The
+ * avatars take their own room in the row, so a long name wraps before them instead of running under them.
+ */
+export function CardBody({ picture, name, details, aside }: { picture?: ImageSourcePropType; name: string; details: ReactNode; aside?: ReactNode }) {
   return (
     <View style={styles.body}>
       {picture ? <Image source={picture} style={styles.category} /> : <View style={styles.category} />}
@@ -30,6 +33,7 @@ export function CardBody({ picture, name, details }: { picture?: ImageSourceProp
         <Text style={styles.name}>{name}</Text>
         <View style={styles.details}>{details}</View>
       </View>
+      {aside}
     </View>
   );
 }
@@ -49,11 +53,11 @@ export const cardText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  avatars: { position: 'absolute', top: 10, right: 40, flexDirection: 'row', zIndex: 1 },
+  avatars: { flexDirection: 'row', marginTop: -10, marginLeft: 5 },
   avatar: { marginLeft: 5 },
   body: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
   category: { width: 18, height: 18, marginTop: 2, marginRight: 10 },
-  column: { flexShrink: 1 },
+  column: { flex: 1, minWidth: 0 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.BLACK, maxWidth: 220 },
   details: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6, gap: 8 },
   part: { flexDirection: 'row', alignItems: 'center' },

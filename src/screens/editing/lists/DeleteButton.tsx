@@ -6,7 +6,7 @@ import { translate } from '../../../localisation';
 import { alert } from '../../../platform/alert';
 
 /** Asks first; only "OK" sends. A refused delete says why, so the card that stays is not a mystery. */
-export function DeleteButton({ onConfirm }: { onConfirm: () => Promise<unknown> }) {
+export function DeleteButton({ onConfirm, shown = true }: { onConfirm: () => Promise<unknown>; shown?: boolean }) {
   const ask = () =>
     alert(translate('delete'), translate('confirmDelete'), [
       { text: translate('cancel'), style: 'cancel' },
@@ -18,13 +18,21 @@ export function DeleteButton({ onConfirm }: { onConfirm: () => Promise<unknown> 
       },
     ]);
   return (
-    <Pressable role="button" aria-label={translate('delete')} onPress={ask} style={styles.button}>
+    <Pressable
+      role="button"
+      aria-label={translate('delete')}
+      aria-hidden={!shown}
+      focusable={shown}
+      onPress={ask}
+      hitSlop={4}
+      style={styles.button}
+    >
       <Image source={images.icons.delete} style={styles.icon} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4 },
+  button: { width: 40, height: 40 },
   icon: { width: 40, height: 40 },
 });

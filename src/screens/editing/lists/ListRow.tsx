@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+// The legacy row runs on React Native's Animated, so it moves in the browser too (the reanimated one does not).
+import { Swipeable } from 'react-native-gesture-handler';
 
 import { images } from '../../../images';
 import { colors } from '../../../theme';
@@ -15,8 +17,11 @@ export type ListRowProps = {
   index: number;
   open: boolean;
   onToggle: () => void;
+  /** Called when a swipe (or a tap on the open card) opens or closes the row. */
+  onOpenChange: (open: boolean) => void;
   onEdit: () => void;
-  deleteButton: ReactNode;
+  /** The delete button; `shown` tells whether the row is open, so hidden buttons stay out of the focus order. */
+  deleteButton: (shown: boolean) => ReactNode;
   children: ReactNode;
 };
 
@@ -24,35 +29,68 @@ export type ListRowProps = {
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * One card of a list. The three-dot button slides the card aside by 100 to show the edit and delete buttons
- * behind it; it is a plain, focusable button, so the actions are reachable without a swipe gesture.
+ * One card of a list. A swipe to the left, or the three-dot button, slides the card aside by 100 to show the edit
+ * and delete buttons behind it; the three-dot button is a plain, focusable button, so the actions are reachable
+ * without a gesture.
  */
-export function ListRow({ name, editLabel, index, open, onToggle, onEdit, deleteButton, children }: ListRowProps) {
-  const [offset] = useState(() => new Animated.Value(0));
+export function ListRow({ name, editLabel, index, open, onToggle, onOpenChange, onEdit, deleteButton, children }: ListRowProps) {
+  const swipeable = useRef<Swipeable>(null);
+  // Where the row is, or is heading: a swipe moves it before `open` follows, and must not be animated twice.
+  const placed = useRef(false);
+  // Set while this row moves itself to follow `open`, so that move is not reported back as the user's.
+  const following = useRef(false);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: open ? -ROW_OPEN : 0, duration: 200, useNativeDriver }).start();
-  }, [open, offset]);
+    if (open === placed.current) return;
+    placed.current = open;
+    following.current = true;
+    if (open) swipeable.current?.openRight();
+    else swipeable.current?.close();
+    following.current = false;
+  }, [open]);
+
+  const moved = (toOpen: boolean) => {
+    if (following.current) return;
+    placed.current = toOpen;
+    onOpenChange(toOpen);
+  };
+
+  const actions = () => (
+    <Animatable.View
+      animation="bounceInRight"
+      delay={entranceDelay(index, 500)}
+      useNativeDriver={useNativeDriver}
+      style={styles.actions}
+    >
+      <Pressable
+        role="button"
+        aria-label={editLabel}
+        aria-hidden={!open}
+        focusable={open}
+        onPress={onEdit}
+        hitSlop={4}
+        style={styles.action}
+      >
+        <Image source={images.icons.edit} style={styles.actionIcon} />
+      </Pressable>
+      {deleteButton(open)}
+    </Animatable.View>
+  );
 
   return (
-    <View style={styles.place}>
-      <Animatable.View
-        animation="bounceInRight"
-        delay={entranceDelay(index, 500)}
-        useNativeDriver={useNativeDriver}
-        style={styles.behind}
-      >
-        {open ? (
-          <View style={styles.actions}>
-            <Pressable role="button" aria-label={editLabel} onPress={onEdit} style={styles.action}>
-              <Image source={images.icons.edit} style={styles.actionIcon} />
-            </Pressable>
-            {deleteButton}
-          </View>
-        ) : null}
-      </Animatable.View>
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={actions}
+      rightThreshold={ROW_OPEN / 2}
+      overshootRight={false}
+      friction={1}
+      useNativeAnimations={useNativeDriver}
+      onSwipeableWillOpen={() => moved(true)}
+      onSwipeableWillClose={() => moved(false)}
+      containerStyle={styles.place}
+    >
       <Animatable.View animation="bounceInRight" delay={entranceDelay(index, 300)} useNativeDriver={useNativeDriver}>
-        <Animated.View style={[styles.card, { transform: [{ translateX: offset }] }]}>
+        <View style={styles.card} testID="list-card">
           <View style={styles.content}>{children}</View>
           <Pressable
             role="button"
@@ -64,17 +102,24 @@ export function ListRow({ name, editLabel, index, open, onToggle, onEdit, delete
           >
             <MaterialCommunityIcons name="dots-vertical" size={24} color={colors.GRAY_300} />
           </Pressable>
-        </Animated.View>
+        </View>
       </Animatable.View>
-    </View>
+    </Swipeable>
   );
 }
 
 const styles = StyleSheet.create({
   place: { marginHorizontal: 20, marginBottom: 10 },
-  behind: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', height: 80, marginRight: -5 },
-  action: { padding: 4 },
+  // Exactly as wide as the row opens; the two buttons sit 15 from the right edge, level with the card.
+  actions: {
+    width: ROW_OPEN,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
+  action: { width: 40, height: 40 },
   actionIcon: { width: 40, height: 40 },
   card: {
     flexDirection: 'row',

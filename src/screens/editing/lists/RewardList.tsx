@@ -31,7 +31,7 @@ export function RewardList() {
     variables: { sort: state.rewardSort },
     fetchPolicy: 'cache-and-network',
   });
-  const { openId, setOpenId, toggleRow } = useListBehaviour(data?.rewards.length, REWARD_RATING_THRESHOLD, refetch);
+  const { openId, setOpenId, toggleRow, rowMoved } = useListBehaviour(data?.rewards.length, REWARD_RATING_THRESHOLD, refetch);
 
   const rows = useMemo<RewardRow[]>(
     () => (data?.rewards ?? []).map((reward) => ({ ...reward, key: reward.id, children: data?.children ?? [] })),
@@ -59,12 +59,13 @@ export function RewardList() {
           open={openId === item.id}
           onToggle={() => toggleRow(item.id)}
           onEdit={() => onEdit(item)}
-          deleteButton={<RewardDelete reward={item} />}
+          onOpenChange={(open) => rowMoved(item.id, open)}
+          deleteButton={(shown) => <RewardDelete reward={item} shown={shown} />}
         >
-          <CardAvatars family={item.children} excluded={item.exludedChildren} />
           <CardBody
             picture={rewardCategoryImage(item.category)}
             name={item.name ?? ''}
+            aside={<CardAvatars family={item.children} excluded={item.exludedChildren} />}
             details={
               <>
                 <StarValue value={item.value} />

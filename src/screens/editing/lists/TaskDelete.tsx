@@ -3,8 +3,8 @@ import { useMutation } from '@apollo/client/react';
 import { DELETE_TASK } from '../operations';
 import { DeleteButton } from './DeleteButton';
 
-export function TaskDelete({ task }: { task: { id: string } }) {
+export function TaskDelete({ task, shown }: { task: { id: string }; shown?: boolean }) {
   // The board's day list shows the task too; naming it lets an open board drop the task at once.
   const [deleteTask] = useMutation(DELETE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
-  return <DeleteButton onConfirm={() => deleteTask({ variables: { id: task.id } })} />;
+  return <DeleteButton shown={shown} onConfirm={() => deleteTask({ variables: { id: task.id } })} />;
 }

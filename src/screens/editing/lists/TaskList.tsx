@@ -49,7 +49,7 @@ export function TaskList() {
     variables: { sort: state.taskSort },
     fetchPolicy: 'cache-and-network',
   });
-  const { openId, setOpenId, toggleRow } = useListBehaviour(data?.tasks.length, TASK_RATING_THRESHOLD, refetch);
+  const { openId, setOpenId, toggleRow, rowMoved } = useListBehaviour(data?.tasks.length, TASK_RATING_THRESHOLD, refetch);
 
   const rows = useMemo<TaskRow[]>(
     () => (data?.tasks ?? []).map((task) => ({ ...task, key: task.id, children: data?.children ?? [] })),
@@ -77,10 +77,12 @@ export function TaskList() {
           open={openId === item.id}
           onToggle={() => toggleRow(item.id)}
           onEdit={() => onEdit(item)}
-          deleteButton={<TaskDelete task={item} />}
+          onOpenChange={(open) => rowMoved(item.id, open)}
+          deleteButton={(shown) => <TaskDelete task={item} shown={shown} />}
         >
-          <CardAvatars family={item.children} excluded={item.exludedChildren} />
-          <CardBody picture={taskCategoryImage(item.category)} name={item.name} details={<TaskDetails task={item} />} />
+          <CardBody picture={taskCategoryImage(item.category)} name={item.name} details={<TaskDetails task={item} />}
+            aside={<CardAvatars family={item.children} excluded={item.exludedChildren} />}
+          />
         </ListRow>
       )}
     />

@@ -181,6 +181,24 @@ describe('a failed refresh', () => {
 });
 
 describe('editing and deleting from a card', () => {
+  it('keeps a closed row\'s buttons out of reach; the three-dot button opens one row at a time and closes it again', async () => {
+    const user = userEvent.setup();
+    openTasks([task('t1'), task('t2')]);
+    await screen.findByText('Task t2');
+    expect(screen.queryByRole('button', { name: 'Edit task' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Task t1' }));
+    expect(screen.getAllByRole('button', { name: 'Edit task' })).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Task t2' }));
+    expect(screen.getAllByRole('button', { name: 'Edit task' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Task t2', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Task t1', expanded: false })).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: 'Task t2' }));
+    expect(screen.queryByRole('button', { name: 'Edit task' })).toBeNull();
+  });
+
   it('edit opens the task editor with the row, and the list fetches again on return', async () => {
     const user = userEvent.setup();
     const api = openTasks([task('t1'), task('t2')]);

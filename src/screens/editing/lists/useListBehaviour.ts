@@ -28,5 +28,10 @@ export function useListBehaviour(count: number | undefined, threshold: number, r
   }, [count, threshold, state.ratingRequired, actions]);
 
   const toggleRow = useCallback((id: string) => setOpenId((current) => (current === id ? null : id)), []);
-  return { openId, setOpenId, toggleRow };
+  // A swipe opens its row (closing any other) or closes it; a late close of a row no longer open changes nothing.
+  const rowMoved = useCallback(
+    (id: string, open: boolean) => setOpenId((current) => (open ? id : current === id ? null : current)),
+    [],
+  );
+  return { openId, setOpenId, toggleRow, rowMoved };
 }

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { noFocusRing } from '../../../components/textFieldStyle';
 import { colors } from '../../../theme';
 import { PHOTO_SOURCES_LABEL } from './PictureBox';
 
@@ -41,7 +42,7 @@ function FieldInputWithPhotoView({
           autoCapitalize={autoCapitalize}
           autoComplete="off"
           autoCorrect={false}
-          style={[styles.input, isInvalid ? styles.invalid : styles.valid]}
+          style={[styles.input, noFocusRing, isInvalid ? styles.invalid : styles.valid]}
         />
         <Pressable
           role="button"
