@@ -176,3 +176,39 @@ it('sets an exact time on the sheet, then the whole day, every day and a reminde
     { everyday: true, daysOfWeek: [], exactDate: null, allDay: true, exactTime: null, notification: true },
   );
 });
+
+it('edits a stored task at 08:30: the wheel stands there, and one mouse-wheel step saves 08:45', async () => {
+  const created = await app.gql(
+    'mutation { createTask(name: "Piano practice", category: "learning", value: 5, everyday: true, allDay: false, exactTime: "08:30", duration: 20) { id } }',
+    {},
+    token,
+  );
+  assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+  await page.goto(app.url);
+  await page.getByText('Ada', { exact: true }).first().click();
+  await page.getByText('Piano practice', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Edit task' }).waitFor();
+
+  const wheel = page.getByTestId('start-wheel');
+  await page.getByText('08:30 - 08:50', { exact: true }).waitFor();
+  assert.equal(await wheel.getByRole('option', { selected: true }).textContent(), '08:30');
+  // The row under the middle of the wheel's own box is the stored start.
+  const middle = await wheel.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const row = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2).find((element) => /^\d\d:\d\d$/.test(element.textContent ?? ''));
+    return row?.textContent;
+  });
+  assert.equal(middle, '08:30');
+  await screenshot(page, 'task-edit-stored-start');
+
+  const box = await wheel.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 32);
+  await page.getByText('08:45 - 09:05', { exact: true }).waitFor();
+  await screenshot(page, 'task-edit-one-step');
+  await page.getByRole('button', { name: 'Update task' }).click();
+  await page.getByRole('heading', { name: 'Edit task' }).waitFor({ state: 'detached' });
+  const task = await storedTask('Piano practice');
+  assert.deepEqual({ exactTime: task?.exactTime, duration: task?.duration, timeOfDay: task?.timeOfDay }, { exactTime: '08:45', duration: 20, timeOfDay: null });
+});

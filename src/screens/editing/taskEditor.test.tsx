@@ -321,7 +321,7 @@ describe('the start on the wheel', () => {
   const band = () => screen.getByText(/^\d{1,2}:\d{2} - \d{2}:\d{2}/);
   /** Turns the start wheel one row down from where it stands. */
   function oneNotch() {
-    const at = within(wheel()).getAllByRole('button').indexOf(within(wheel()).getByRole('button', { selected: true }));
+    const at = within(wheel()).getAllByRole('option').indexOf(within(wheel()).getByRole('option', { selected: true }));
     fireEvent(wheel(), 'touchStart');
     fireEvent.scroll(wheel(), { nativeEvent: { contentOffset: { x: 0, y: (at + 1) * ROW } } });
   }
@@ -337,7 +337,7 @@ describe('the start on the wheel', () => {
     await screen.findByDisplayValue('Piano');
     expect(mockStartsDrawn[0]).toBe('08:30');
     expect(band()).toHaveTextContent('08:30 - 08:50');
-    expect(within(wheel()).getByRole('button', { selected: true })).toHaveTextContent('08:30');
+    expect(within(wheel()).getByRole('option', { selected: true })).toHaveTextContent('08:30');
     oneNotch();
     expect(band()).toHaveTextContent('08:45 - 09:05');
     submit('Update task');
@@ -368,7 +368,7 @@ describe('the start on the wheel', () => {
       fireEvent.press(screen.getByRole('button', { name: 'All day long' }));
       fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: 'Add time' }));
       await waitFor(() => expect(band()).toHaveTextContent('21:30 - 21:45'));
-      expect(within(wheel()).getByRole('button', { selected: true })).toHaveTextContent('21:30');
+      expect(within(wheel()).getByRole('option', { selected: true })).toHaveTextContent('21:30');
 
       submit('Add a task');
       await screen.findByText('Open editor');

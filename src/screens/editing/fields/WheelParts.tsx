@@ -22,7 +22,7 @@ export function WheelRows<V>({ items, rowHeight, selected, onPress, rowStyle }: 
       {items.map((item, index) => (
         <Pressable
           key={`${index}-${String(item.value)}`}
-          role="button"
+          role="option"
           aria-selected={index === selected}
           onPress={() => onPress(index)}
           style={[styles.row, { height: rowHeight }, rowStyle]}

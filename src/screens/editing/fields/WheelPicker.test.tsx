@@ -14,7 +14,7 @@ const items = times(['06:00', '06:15', '06:30', '06:45', '07:00']);
 const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y } } });
 const touch = () => fireEvent(screen.getByTestId('wheel'), 'touchStart');
 const band = () => screen.getByTestId('band').props.children;
-const selectedRow = () => within(screen.getByTestId('wheel')).getByRole('button', { selected: true });
+const selectedRow = () => within(screen.getByTestId('wheel')).getByRole('option', { selected: true });
 
 beforeEach(() => jest.mocked(lightImpact).mockClear());
 
@@ -97,7 +97,7 @@ describe('the start field on a phone', () => {
     expect(screen.queryByTestId('time-minutes')).toBeNull();
     fireEvent.press(within(screen.getByTestId('start-wheel')).getByText('07:15'));
     expect(screen.getByTestId('time-hours')).toBeTruthy();
-    expect(within(screen.getByTestId('time-minutes')).getByRole('button', { selected: true })).toHaveTextContent('15');
+    expect(within(screen.getByTestId('time-minutes')).getByRole('option', { selected: true })).toHaveTextContent('15');
     fireEvent(screen.getByTestId('time-minutes'), 'touchStart');
     fireEvent.scroll(screen.getByTestId('time-minutes'), { nativeEvent: { contentOffset: { x: 0, y: 10 * 40 } } });
     expect(handleChange).toHaveBeenLastCalledWith('exactTime', '07:10');
@@ -106,7 +106,7 @@ describe('the start field on a phone', () => {
   it('in the whole-day mode the band takes no tap', () => {
     const handleChange = jest.fn();
     render(<FieldTime label="When?" exactTime={null} duration={15} allDay handleChange={handleChange} />);
-    fireEvent.press(within(screen.getByTestId('start-wheel')).getAllByRole('button', { selected: true })[0]!);
+    fireEvent.press(within(screen.getByTestId('start-wheel')).getAllByRole('option', { selected: true })[0]!);
     expect(screen.queryByTestId('time-minutes')).toBeNull();
   });
 });
