@@ -20,7 +20,7 @@ type Params = {
 const Stack = createNativeStackNavigator<Params>();
 
 // Sheets that draw nothing until opened and tell their field when they close.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('./sheetLibraryMock')>('./sheetLibraryMock').sheetLibrary);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('./sheetTestKit')>('./sheetTestKit').sheetLibrary);
 
 // The start each start wheel is drawn with, in order.
 const mockStartsDrawn: unknown[] = [];
