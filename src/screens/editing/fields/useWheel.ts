@@ -2,10 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { ScrollView } from 'react-native';
 
 import { lightImpact } from '../../../platform/haptics';
-import { indexAtOffset, startIndex, type WheelPickerProps } from './wheelModel';
+import { indexAtOffset, startIndex, type WheelItem, type WheelPickerProps } from './wheelModel';
 
 type Options<V> = Pick<WheelPickerProps<V>, 'value' | 'onChange' | 'onSelectedClicked'> & {
-  items: readonly NonNullable<WheelPickerProps<V>['items']>[number][];
+  items: readonly WheelItem<V>[];
   rowHeight: number;
 };
 
