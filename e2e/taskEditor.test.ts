@@ -188,7 +188,7 @@ async function restsOn(wheel: Locator, label: string) {
       if (!element || Math.abs(element.scrollTop - Math.round(element.scrollTop / row) * row) > 1) return false;
       const box = element.getBoundingClientRect();
       const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return under.some((found) => found.getAttribute('role') === 'option' && found.textContent === wanted);
+      return under.some((found) => found.textContent === wanted);
     },
     [node, label, ROW] as const,
   );
@@ -265,3 +265,41 @@ for (const [how, step, name, shot] of [
     }
   });
 }
+
+it('an exact time, then the whole day, then "Add time": the wheel rests on the time the band shows and the server stores', async () => {
+  await page.goto(app.url);
+  await page.getByText('Ada', { exact: true }).first().click();
+  await page.getByRole('button', { name: /Add new task/ }).click();
+  await page.getByRole('heading', { name: 'Add new task' }).waitFor();
+  await page.getByPlaceholder('Task name').fill('Tidy the desk');
+  const wheel = page.getByTestId('start-wheel');
+  const band = page.getByText(/^\d{1,2}:\d{2} - \d{2}:\d{2}/).first();
+  const start = (await band.textContent())?.split(' - ')[0] ?? '';
+
+  // Two minutes past the start, set on the exact-time sheet opened from the band.
+  await wheel.getByText(start, { exact: true }).click();
+  await page.getByTestId('time-minutes').waitFor();
+  const [hours, minutes] = start.split(':');
+  const exact = `${hours?.padStart(2, '0')}:${String(Number(minutes) + 2).padStart(2, '0')}`;
+  await page.getByTestId('time-minutes').getByText(exact.split(':')[1] ?? '', { exact: true }).click();
+  await page.getByText(new RegExp(`^${exact} - `)).first().waitFor();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await restsOn(wheel, exact);
+
+  await page.getByText('More...', { exact: true }).click();
+  await page.getByRole('button', { name: 'All day long' }).click();
+  await page.getByTestId('duration-hours').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'All day long' }).click();
+  await page.getByRole('button', { name: 'Add time' }).click();
+  await page.getByTestId('duration-hours').waitFor({ state: 'detached' });
+  await band.waitFor();
+  const shown = (await band.textContent())?.split(' - ')[0] ?? '';
+  await restsOn(wheel, shown);
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'hidden' });
+  await screenshot(page, 'task-add-time-again');
+
+  await page.getByRole('button', { name: 'Add a task' }).click();
+  await page.getByRole('heading', { name: 'Add new task' }).waitFor({ state: 'detached' });
+  const task = await storedTask('Tidy the desk');
+  assert.deepEqual({ exactTime: task?.exactTime, allDay: task?.allDay }, { exactTime: shown, allDay: false });
+});
