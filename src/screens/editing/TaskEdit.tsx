@@ -1,28 +1,38 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import type { PanelStackParams } from '../parent/routes';
 import { TASK, UPDATE_TASK } from './operations';
 import { TaskForm } from './TaskForm';
-import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables } from './taskRecord';
+import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
 
 /** Loads one task past the cache and saves it back. */
 export function TaskEdit() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<PanelStackParams, 'TaskEdit'>>();
   const id = route.params.id;
-  const { record, setRecord, handleChange, updateForm } = useTaskRecord(() => editInitialRecord);
-  const { data, loading } = useQuery(TASK, { variables: { id }, fetchPolicy: 'network-only' });
+  return (
+    <LoadedRecord
+      query={TASK}
+      variables={{ id }}
+      select={(data) => data.task}
+      // A task deleted meanwhile leaves the empty edit form, which cannot be saved.
+      missing={() => <TaskEditForm id={id} initial={editInitialRecord} />}
+    >
+      {(task) => <TaskEditForm id={id} initial={fromLoadedTask(task)} />}
+    </LoadedRecord>
+  );
+}
+
+function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
+  const navigation = useNavigation();
+  // A group resets to the edit screen's kinds of value, whatever the loaded task held.
+  const { record, handleChange, updateForm } = useTaskRecord(() => initial, editInitialRecord);
   const [updateTask, { loading: updating, error }] = useMutation(UPDATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
   const saving = useRef(false);
-
-  const task = data?.task;
-  useEffect(() => {
-    if (task) setRecord(fromLoadedTask(task));
-  }, [task, setRecord]);
 
   const handleSubmit = useCallback(async () => {
     if (saving.current || !isTaskFormValid(record)) return;
@@ -45,7 +55,6 @@ export function TaskEdit() {
       handleSubmit={handleSubmit}
       submitLabel={translate('updateTask')}
       error={error}
-      loading={loading && !task}
       updating={updating}
     />
   );

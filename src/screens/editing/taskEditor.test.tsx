@@ -19,6 +19,23 @@ type Params = {
 };
 const Stack = createNativeStackNavigator<Params>();
 
+// Sheets that draw nothing until opened and tell their field when they close.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('./sheetTestKit')>('./sheetTestKit').sheetLibrary);
+
+// The start each start wheel is drawn with, in order.
+const mockStartsDrawn: unknown[] = [];
+jest.mock('./fields/WheelPicker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./fields/WheelPicker')>('./fields/WheelPicker');
+  return {
+    ...actual,
+    WheelPicker: (props: { testID?: string; value: unknown }) => {
+      if (props.testID === 'start-wheel') mockStartsDrawn.push(props.value);
+      return createElement(actual.WheelPicker as never, props);
+    },
+  };
+});
+
 const CHILDREN = [
   { __typename: 'Child', id: 'A', avatar: 'avatar-1', image: '' },
   { __typename: 'Child', id: 'B', avatar: 'avatar-2', image: '' },
@@ -274,6 +291,17 @@ describe('editing a task', () => {
     });
   });
 
+  it('a failed load says why instead of an empty form, and Refresh brings the task', async () => {
+    let fail = true;
+    const client = api({ Task: () => (fail ? { errors: [{ message: 'Server unavailable' }] } : { data: { task: stored } }) });
+    await openEditor(client, ['TaskEdit', { id: 't1' }]);
+    expect(await screen.findByText('Server unavailable')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Task name')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByDisplayValue('Walk the dog')).toBeTruthy();
+  });
+
   it('choosing the whole day clears the part of day and the time', async () => {
     const client = api({ Task: () => ({ data: { task: stored } }) });
     await openEditor(client, ['TaskEdit', { id: 't1' }]);
@@ -284,5 +312,67 @@ describe('editing a task', () => {
     submit('Update task');
     await screen.findByText('Open editor');
     expect(sentTask(client, 'UpdateTask')[0]).toMatchObject({ allDay: true, timeOfDay: null, exactTime: null });
+  });
+});
+
+describe('the start on the wheel', () => {
+  const ROW = 32;
+  const wheel = () => screen.getByTestId('start-wheel');
+  const band = () => screen.getByText(/^\d{1,2}:\d{2} - \d{2}:\d{2}/);
+  /** Turns the start wheel one row down from where it stands. */
+  function oneNotch() {
+    const at = within(wheel()).getAllByRole('option').indexOf(within(wheel()).getByRole('option', { selected: true }));
+    fireEvent(wheel(), 'touchStart');
+    fireEvent.scroll(wheel(), { nativeEvent: { contentOffset: { x: 0, y: (at + 1) * ROW } } });
+  }
+
+  beforeEach(() => {
+    mockStartsDrawn.length = 0;
+  });
+
+  it('a stored task at 08:30 opens with the wheel drawn there, and one notch saves 08:45', async () => {
+    const at0830 = { __typename: 'Task', id: 't2', name: 'Piano', category: 'learning', value: 5, everyday: true, exactDate: null, daysOfWeek: [], daysOfMonth: [], exludedChildren: [], allDay: false, timeOfDay: null, exactTime: '08:30', duration: 20, notification: false };
+    const client = api({ Task: () => ({ data: { task: at0830 } }) });
+    await openEditor(client, ['TaskEdit', { id: 't2' }]);
+    await screen.findByDisplayValue('Piano');
+    expect(mockStartsDrawn[0]).toBe('08:30');
+    expect(band()).toHaveTextContent('08:30 - 08:50');
+    expect(within(wheel()).getByRole('option', { selected: true })).toHaveTextContent('08:30');
+    oneNotch();
+    expect(band()).toHaveTextContent('08:45 - 09:05');
+    submit('Update task');
+    await screen.findByText('Open editor');
+    expect(sentTask(client, 'UpdateTask')[0]).toMatchObject({ exactTime: '08:45', timeOfDay: null, duration: 20 });
+  });
+
+  describe('with the clock at 21:20', () => {
+    beforeEach(() => {
+      // Only the date: the screens' own timers keep running.
+      jest.useFakeTimers({ now: new Date(2026, 11, 28, 21, 20), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('an exact 21:32, then the whole day, then "Add time": the band shows the time that is saved', async () => {
+      const client = api();
+      await openEditor(client, ['TaskAdd']);
+      fireEvent.changeText(await screen.findByPlaceholderText('Task name'), 'Homework');
+      expect(band()).toHaveTextContent('21:30 - 21:45');
+      fireEvent.press(within(wheel()).getByText('21:30'));
+      fireEvent(screen.getByTestId('time-minutes'), 'touchStart');
+      fireEvent.scroll(screen.getByTestId('time-minutes'), { nativeEvent: { contentOffset: { x: 0, y: 32 * 40 } } });
+      fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: 'Cancel' }));
+      expect(band()).toHaveTextContent('21:32 - 21:47');
+
+      fireEvent.press(screen.getByText('More...'));
+      fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: 'All day long' }));
+      fireEvent.press(screen.getByRole('button', { name: 'All day long' }));
+      fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: 'Add time' }));
+      await waitFor(() => expect(band()).toHaveTextContent('21:30 - 21:45'));
+      expect(within(wheel()).getByRole('option', { selected: true })).toHaveTextContent('21:30');
+
+      submit('Add a task');
+      await screen.findByText('Open editor');
+      expect(sentTask(client, 'CreateTask')[0]).toMatchObject({ exactTime: '21:30', allDay: false });
+    });
   });
 });

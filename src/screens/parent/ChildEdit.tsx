@@ -1,13 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { ErrorMessage } from '../../components/ErrorMessage';
-import { Spinner } from '../../components/Spinner';
+import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
-import { colors } from '../../theme';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childForm';
 import { goHome, type ConsoleNavigation } from './consoleNavigation';
@@ -18,24 +14,14 @@ type Props = NativeStackScreenProps<PanelStackParams, 'ChildEdit'>;
 
 export function ChildEdit({ route, navigation }: Props) {
   const { id } = route.params;
-  // Always from the server: the profile may have changed on another phone.
-  const { data, error, refetch } = useQuery(CHILD, { variables: { id }, fetchPolicy: 'network-only' });
-
-  if (data?.child) return <ChildEditForm key={data.child.id} child={data.child} navigation={navigation} />;
-  if (error) {
-    return (
-      <View style={styles.failed}>
-        <ErrorMessage error={error} />
-        <Button text={translate('refresh')} onPress={() => refetch().catch(() => undefined)} />
-      </View>
-    );
-  }
-  // A child deleted meanwhile has nothing to edit; the header leads back.
-  if (data) return <View style={styles.failed} />;
-  return <Spinner />;
+  // A child deleted meanwhile has nothing to edit: an empty page, and the header leads back.
+  return (
+    <LoadedRecord query={CHILD} variables={{ id }} select={(data) => data.child}>
+      {(child) => <ChildEditForm child={child} navigation={navigation} />}
+    </LoadedRecord>
+  );
 }
 
-/** The loaded profile becomes the form's state once; later answers must not overwrite what was typed since. */
 function ChildEditForm({ child, navigation }: { child: ChildProfile; navigation: ConsoleNavigation }) {
   const [form, setForm] = useState<ChildFormState>(() => ({
     id: child.id,
@@ -80,7 +66,3 @@ function ChildEditForm({ child, navigation }: { child: ChildProfile; navigation:
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.WHITE },
-});

@@ -1,13 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ErrorMessage } from '../../../components/ErrorMessage';
-import { Spinner } from '../../../components/Spinner';
+import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
-import { colors } from '../../../theme';
 import type { RecordParams } from '../../parent/routes';
 import { REWARD, UPDATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
@@ -18,24 +14,19 @@ import { useRewardFormState } from './useRewardFormState';
 export function RewardEdit() {
   const route = useRoute<RouteProp<{ RewardEdit: RecordParams }, 'RewardEdit'>>();
   const { id } = route.params;
-  const { data, error, refetch } = useQuery(REWARD, { variables: { id }, fetchPolicy: 'network-only' });
-
-  if (data) {
-    const initial = data.reward ? fromLoadedReward(data.reward) : initialEditReward;
-    return <RewardEditForm key={data.reward?.id ?? 'missing'} id={id} initial={initial} />;
-  }
-  if (error) {
-    return (
-      <View style={styles.failed}>
-        <ErrorMessage error={error} />
-        <Button text={translate('refresh')} onPress={() => refetch().catch(() => undefined)} />
-      </View>
-    );
-  }
-  return <Spinner />;
+  return (
+    <LoadedRecord
+      query={REWARD}
+      variables={{ id }}
+      select={(data) => data.reward}
+      // A reward deleted meanwhile leaves the empty edit form, which cannot be saved.
+      missing={() => <RewardEditForm id={id} initial={initialEditReward} />}
+    >
+      {(reward) => <RewardEditForm id={id} initial={fromLoadedReward(reward)} />}
+    </LoadedRecord>
+  );
 }
 
-/** The loaded reward becomes the form's state once; a later answer must not overwrite what was typed since. */
 function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState }) {
   const navigation = useNavigation();
   const { form, handleChange, updateForm } = useRewardFormState(initial);
@@ -68,6 +59,3 @@ function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState 
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.WHITE },
-});

@@ -1,0 +1,2 @@
+// A browser has nothing to tap the hand with.
+export function lightImpact(): void {}
