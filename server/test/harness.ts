@@ -20,6 +20,8 @@ const SETTINGS = [
   'PASSCODE_TTL_SECONDS', 'PASSCODE_ADDRESS_FAILURES', 'PASSCODE_GLOBAL_FAILURES',
   'APPLE_JWKS_URL', 'APPLE_ISSUER', 'APPLE_AUDIENCE', 'GOOGLE_JWKS_URL', 'GOOGLE_ISSUERS', 'GOOGLE_AUDIENCES',
   'PUSH_SENDER', 'FCM_PROJECT_ID', 'FCM_SERVICE_ACCOUNT_FILE', 'FCM_ENDPOINT', 'START_NOW_INTERVAL_MS',
+  'GRAPHQL_MAX_CHARACTERS', 'GRAPHQL_MAX_TOKENS', 'GRAPHQL_MAX_DEPTH', 'GRAPHQL_MAX_ALIASES', 'GRAPHQL_MAX_DIRECTIVES',
+  'GRAPHQL_MAX_COST', 'GRAPHQL_CACHED_DOCUMENTS', 'GRAPHQL_INTROSPECTION',
 ];
 
 export interface GraphQLErrorBody {
@@ -36,6 +38,8 @@ export interface TestServer {
   /** http://127.0.0.1:<port>, whatever the server prints as its public URL. */
   url: string;
   port: number;
+  /** The server process's id, to read its memory. */
+  pid: number;
   /** The line the server printed at start. */
   startLine: string;
   /** Everything the server has logged so far. */
@@ -102,6 +106,7 @@ export async function startServer(env: Record<string, string> & { DATA_DIR: stri
   return {
     url,
     port,
+    pid: child.pid!,
     startLine,
     stderr: () => stderr,
     dataDir: env.DATA_DIR,
