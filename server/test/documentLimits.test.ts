@@ -7,7 +7,8 @@ import { collectAppDocuments } from './appDocuments.ts';
 import { errorCodes, removeDir, startServer, subscribeOnce, tempDir, type GraphQLBody, type TestServer } from './harness.ts';
 
 const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
-const REFUSED = 'GRAPHQL_VALIDATION_FAILED';
+// A refused document shares its code with any other document that fails validation.
+const VALIDATION_FAILED = 'GRAPHQL_VALIDATION_FAILED';
 
 // The defaults of src/config.ts, which the refusals below are written against.
 const DEFAULTS = {
@@ -80,7 +81,7 @@ const refusedDocuments: { name: string; query: string; message: RegExp }[] = [
   },
   {
     name: 'eleven directives',
-    query: `{ me { ${repeat(11, (i) => `id @include(if: ${i >= 0})`)} } }`,
+    query: `{ me { ${repeat(11, () => 'id @include(if: true)')} } }`,
     message: /^Directives limit of 10 exceeded, found 11\.$/,
   },
   {
@@ -95,6 +96,7 @@ describe('GraphQL document limits', () => {
   let halfLimits: TestServer;
   let devServer: TestServer;
   let openServer: TestServer;
+  let mostTokens: TestServer;
   const dataDirs: string[] = [];
   const dataDir = () => {
     const dir = tempDir('limits');
@@ -104,15 +106,16 @@ describe('GraphQL document limits', () => {
 
   before(async () => {
     const half = Object.fromEntries(Object.entries(DEFAULTS).map(([name, value]) => [name, String(Math.floor(value / 2))]));
-    [server, halfLimits, devServer, openServer] = await Promise.all([
+    [server, halfLimits, devServer, openServer, mostTokens] = await Promise.all([
       startServer({ DATA_DIR: dataDir() }),
       startServer({ DATA_DIR: dataDir(), ...half }),
       startServer({ DATA_DIR: dataDir(), NODE_ENV: 'development' }),
       startServer({ DATA_DIR: dataDir(), GRAPHQL_INTROSPECTION: 'true' }),
+      startServer({ DATA_DIR: dataDir(), GRAPHQL_MAX_TOKENS: '1500', GRAPHQL_MAX_CHARACTERS: '100000' }),
     ]);
   });
   after(async () => {
-    await Promise.all([server, halfLimits, devServer, openServer].map((each) => each?.stop()));
+    await Promise.all([server, halfLimits, devServer, openServer, mostTokens].map((each) => each?.stop()));
     for (const dir of dataDirs) removeDir(dir);
   });
 
@@ -125,7 +128,7 @@ describe('GraphQL document limits', () => {
         assert.equal(answer.body.data, undefined, name);
         // The limits report first; a document too deep for the schema also fails its fields.
         assert.match(answer.body.errors?.[0]?.message ?? '', message, `${name}: ${answer.text.slice(0, 300)}`);
-        assert.deepEqual([...new Set(errorCodes(answer.body))], [REFUSED], name);
+        assert.deepEqual([...new Set(errorCodes(answer.body))], [VALIDATION_FAILED], name);
         assert.doesNotMatch(answer.text, /\bat .*\.[jt]s:\d+|stack/i, `${name}: no stack in the answer`);
         assert.equal(server.stderr().slice(logged), '', `${name}: nothing logged`);
       }
@@ -134,12 +137,13 @@ describe('GraphQL document limits', () => {
 
   test('the same refusals hold on the WebSocket, which has no HTTP request to check', async () => {
     const client = server.wsClient({});
-    for (const { name, query, message } of refusedDocuments.slice(1, 5)) {
+    // The socket's own limit of 1 MB per message closes it on anything larger.
+    for (const { name, query, message } of refusedDocuments.filter((each) => each.query.length < 1024 * 1024)) {
       const outcome = await subscribeOnce(client, query);
       const errors = outcome.error as { message: string; extensions?: { code?: string } }[];
       assert.ok(Array.isArray(errors), `${name}: ${String(outcome.error)}`);
       assert.match(errors[0]!.message, message, name);
-      assert.equal(errors[0]!.extensions?.code, REFUSED, name);
+      assert.equal(errors[0]!.extensions?.code, VALIDATION_FAILED, name);
     }
     assert.doesNotMatch(server.stderr(), /error/i);
   });
@@ -148,21 +152,33 @@ describe('GraphQL document limits', () => {
     const cases = [
       { query: '{ __typename }', codes: [] },
       // 490 nested lists stay within the token limit; the parser and validation must cope with them.
-      { query: `{ child(id: ${'['.repeat(490)}${']'.repeat(490)}) { id } }`, codes: [REFUSED] },
+      { query: `{ child(id: ${'['.repeat(490)}${']'.repeat(490)}) { id } }`, codes: [VALIDATION_FAILED] },
       { query: `{ ${repeat(10, (i) => `a${i}: me { id }`)} }`, codes: Array(10).fill('UNAUTHENTICATED') },
     ];
     for (const { query, codes } of cases) {
       const answer = await post(server, query);
       assert.deepEqual(errorCodes(answer.body), codes, answer.text.slice(0, 300));
-      if (codes.includes(REFUSED)) assert.match(answer.body.errors![0]!.message, /ID cannot represent/);
+      if (codes.includes(VALIDATION_FAILED)) assert.match(answer.body.errors![0]!.message, /ID cannot represent/);
     }
     assert.doesNotMatch(server.stderr(), /RangeError|error/);
+  });
+
+  test('at the highest token setting the most deeply nested documents still fail cleanly', async () => {
+    // Each nests as deep as 1500 tokens allow, left open to the end, where the parser is deepest.
+    const deepest = [`{ child(id: ${'['.repeat(1494)}`, `{ child(id: ${'{a:'.repeat(498)}`, `{${'a{'.repeat(748)}`];
+    for (const query of deepest) {
+      const answer = await post(mostTokens, query);
+      assert.match(answer.body.errors?.[0]?.message ?? '', /^Syntax Error: /, answer.text.slice(0, 300));
+    }
+    assert.equal(mostTokens.stderr(), '');
   });
 
   test('every document the app sends passes limits of half their defaults', async () => {
     const { documents, problems } = collectAppDocuments(REPO_ROOT);
     assert.deepEqual(problems, []);
     assert.ok(documents.length >= 49, `only ${documents.length} documents found`);
+    const sixAliases = await post(halfLimits, `{ ${repeat(6, (i) => `a${i}: me { id }`)} }`);
+    assert.match(sixAliases.body.errors?.[0]?.message ?? '', /^Aliases limit of 5 exceeded/, 'the halved limits hold');
     const client = halfLimits.wsClient({});
     for (const { file, line, text } of documents) {
       // As Apollo Client sends it: printed again, with __typename in every selection.
@@ -177,7 +193,7 @@ describe('GraphQL document limits', () => {
         codes = errorCodes(answer.body);
       }
       // Without a token or variables the operations fail, but only after the limits have let them through.
-      assert.ok(!codes.includes(REFUSED), `${file}:${line}: ${JSON.stringify(codes)}`);
+      assert.ok(!codes.includes(VALIDATION_FAILED), `${file}:${line}: ${JSON.stringify(codes)}`);
     }
   });
 
@@ -185,7 +201,7 @@ describe('GraphQL document limits', () => {
     const queries = [getIntrospectionQuery(), '{ __type(name: "Child") { fields { name } } }'];
     for (const query of queries) {
       const refused = await post(server, query);
-      assert.deepEqual([...new Set(errorCodes(refused.body))], [REFUSED], refused.text.slice(0, 300));
+      assert.deepEqual([...new Set(errorCodes(refused.body))], [VALIDATION_FAILED], refused.text.slice(0, 300));
       assert.match(refused.body.errors![0]!.message, /introspection has been disabled/);
       assert.equal(refused.body.data, undefined);
       for (const open of [devServer, openServer]) {
