@@ -6,7 +6,8 @@ import type { loadSchema } from '../schema.ts';
 import { clientAddress } from './clientAddress.ts';
 import { corsOptionsFor } from './cors.ts';
 import { useCsrfPrevention } from './csrf.ts';
-import { documentCache, documentLimitPlugins } from './limits.ts';
+import { documentCache } from './documentCache.ts';
+import { documentLimitPlugins } from './limits.ts';
 
 export const GRAPHQL_PATH = '/graphql';
 
