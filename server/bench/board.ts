@@ -1,7 +1,7 @@
 /**
  * The child board under load: seeds one family (5 children, 300 tasks in every schedule form, a year of
  * stars) straight into a temporary database, starts the real server on loopback and times the app's own
- * ChildTasks and ChildDetails documents.
+ * ChildTasks and ChildDetails documents, and CreateBehaviour for the cost of a durable write.
  *
  *   node --import tsx server/bench/board.ts
  */
@@ -25,6 +25,9 @@ const WARM_UP_REQUESTS = 200;
 const CLIENTS = 50;
 const THROUGHPUT_REQUESTS = 20_000;
 const THROUGHPUT_MAX_MS = 15_000;
+const WRITE_REQUESTS = 500;
+const WRITE_WARM_UP_REQUESTS = 50;
+const WRITE_THROUGHPUT_REQUESTS = 5000;
 
 // A fixed seed, so every run measures the same family.
 let seed = 20230508;
@@ -143,10 +146,10 @@ async function main() {
   // What one day holds, to show the size of the answer measured.
   const rows = (await post(childTasks, { id: seeded.childIds[0], date: YEAR[200] })).child.taskStars.length as number;
 
-  async function latency(query: string, variables: () => Record<string, unknown>) {
-    for (let i = 0; i < WARM_UP_REQUESTS; i++) await post(query, variables());
+  async function latency(query: string, variables: () => Record<string, unknown>, warmUp: number, requests: number) {
+    for (let i = 0; i < warmUp; i++) await post(query, variables());
     const times: number[] = [];
-    for (let i = 0; i < LATENCY_REQUESTS; i++) {
+    for (let i = 0; i < requests; i++) {
       const started = performance.now();
       await post(query, variables());
       times.push(performance.now() - started);
@@ -155,21 +158,36 @@ async function main() {
     return { median: percentile(times, 50), p99: percentile(times, 99) };
   }
 
-  const tasksLatency = await latency(childTasks, nextTasks);
-  const detailsLatency = await latency(childDetails, nextDetails);
+  async function throughput(query: string, variables: () => Record<string, unknown>, requests: number) {
+    let sent = 0;
+    const started = performance.now();
+    const deadline = started + THROUGHPUT_MAX_MS;
+    await Promise.all(
+      Array.from({ length: CLIENTS }, async () => {
+        while (sent < requests && performance.now() < deadline) {
+          sent++;
+          await post(query, variables());
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    return `${Math.round(sent / seconds)} req/s at ${CLIENTS} clients (${sent} requests in ${seconds.toFixed(1)} s)`;
+  }
 
-  let sent = 0;
-  const started = performance.now();
-  const deadline = started + THROUGHPUT_MAX_MS;
-  await Promise.all(
-    Array.from({ length: CLIENTS }, async () => {
-      while (sent < THROUGHPUT_REQUESTS && performance.now() < deadline) {
-        sent++;
-        await post(childTasks, nextTasks());
-      }
-    }),
-  );
-  const seconds = (performance.now() - started) / 1000;
+  const createBehaviour = appDocument('CreateBehaviour');
+  const nextBehaviour = () => ({
+    childId: seeded.childIds[n % CHILDREN]!,
+    date: YEAR[n++ % DAYS]!,
+    category: 'good',
+    value: 1,
+    name: 'Bench',
+  });
+
+  const tasksLatency = await latency(childTasks, nextTasks, WARM_UP_REQUESTS, LATENCY_REQUESTS);
+  const detailsLatency = await latency(childDetails, nextDetails, WARM_UP_REQUESTS, LATENCY_REQUESTS);
+  const tasksThroughput = await throughput(childTasks, nextTasks, THROUGHPUT_REQUESTS);
+  const writeLatency = await latency(createBehaviour, nextBehaviour, WRITE_WARM_UP_REQUESTS, WRITE_REQUESTS);
+  const writeThroughput = await throughput(createBehaviour, nextBehaviour, WRITE_THROUGHPUT_REQUESTS);
 
   agent.destroy();
   await server.stop();
@@ -177,11 +195,12 @@ async function main() {
 
   const ms = (value: number) => `${value.toFixed(2)} ms`;
   console.log(`Family: ${CHILDREN} children, ${TASKS} tasks, ${seeded.stars} stars and ${seeded.behaviours} behaviour entries over ${DAYS} days; a day holds about ${rows} rows.`);
-  console.log(`Node ${process.version}, one server process (NODE_ENV=production) on loopback, ${LATENCY_REQUESTS} sequential requests each after ${WARM_UP_REQUESTS} to warm up.\n`);
+  console.log(`Node ${process.version}, one server process (NODE_ENV=production) on loopback, ${LATENCY_REQUESTS} sequential requests each after ${WARM_UP_REQUESTS} to warm up (writes: ${WRITE_REQUESTS} after ${WRITE_WARM_UP_REQUESTS}).\n`);
   console.log('| document | median | p99 | throughput |');
   console.log('|---|---|---|---|');
-  console.log(`| ChildTasks (one day) | ${ms(tasksLatency.median)} | ${ms(tasksLatency.p99)} | ${Math.round(sent / seconds)} req/s at ${CLIENTS} clients (${sent} requests in ${seconds.toFixed(1)} s) |`);
+  console.log(`| ChildTasks (one day) | ${ms(tasksLatency.median)} | ${ms(tasksLatency.p99)} | ${tasksThroughput} |`);
   console.log(`| ChildDetails | ${ms(detailsLatency.median)} | ${ms(detailsLatency.p99)} | |`);
+  console.log(`| CreateBehaviour (one write) | ${ms(writeLatency.median)} | ${ms(writeLatency.p99)} | ${writeThroughput} |`);
 }
 
 await main();

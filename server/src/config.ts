@@ -27,6 +27,20 @@ export interface Config {
   apple: IdentityProviderSettings | null;
   google: IdentityProviderSettings | null;
   push: PushSettings;
+  graphql: DocumentLimits;
+}
+
+/** What one GraphQL document may hold; larger ones are refused before they are parsed or cached. */
+export interface DocumentLimits {
+  maxCharacters: number;
+  maxTokens: number;
+  maxDepth: number;
+  maxAliases: number;
+  maxDirectives: number;
+  maxCost: number;
+  /** Parsed documents kept for reuse; 0 parses every request afresh. */
+  cachedDocuments: number;
+  introspection: boolean;
 }
 
 export interface PasscodeSettings {
@@ -138,6 +152,23 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
       audienceName: 'GOOGLE_AUDIENCES',
     }),
     push: pushSettings(value, cwd),
+    graphql: documentLimits(value),
+  };
+}
+
+// The app's largest document has 756 characters, 135 tokens, depth 3, cost 43 and no alias or directive.
+function documentLimits(value: (name: string) => string | undefined): DocumentLimits {
+  const isDevelopment = value('NODE_ENV') === 'development';
+  return {
+    maxCharacters: integer('GRAPHQL_MAX_CHARACTERS', value('GRAPHQL_MAX_CHARACTERS'), 10_000, 1, 100_000),
+    // Above 1500 tokens, a document of nested lists overflows graphql-js's recursive parser.
+    maxTokens: integer('GRAPHQL_MAX_TOKENS', value('GRAPHQL_MAX_TOKENS'), 1000, 1, 1500),
+    maxDepth: integer('GRAPHQL_MAX_DEPTH', value('GRAPHQL_MAX_DEPTH'), 8, 1, 100),
+    maxAliases: integer('GRAPHQL_MAX_ALIASES', value('GRAPHQL_MAX_ALIASES'), 10, 0, 1000),
+    maxDirectives: integer('GRAPHQL_MAX_DIRECTIVES', value('GRAPHQL_MAX_DIRECTIVES'), 10, 0, 1000),
+    maxCost: integer('GRAPHQL_MAX_COST', value('GRAPHQL_MAX_COST'), 500, 1, 1_000_000),
+    cachedDocuments: integer('GRAPHQL_CACHED_DOCUMENTS', value('GRAPHQL_CACHED_DOCUMENTS'), 128, 0, 10_000),
+    introspection: value('GRAPHQL_INTROSPECTION') === undefined ? isDevelopment : flag('GRAPHQL_INTROSPECTION', value('GRAPHQL_INTROSPECTION')),
   };
 }
 

@@ -56,6 +56,7 @@ function start(): void {
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,
       maxRequestBodySize: config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES,
+      limits: config.graphql,
     });
     server.on(
       'request',

@@ -23,6 +23,8 @@ const SETTINGS = [
   'SIGN_IN_FAILURES', 'SIGN_IN_EMAIL_FAILURES', 'SIGN_IN_ADDRESS_FAILURES', 'SIGN_UP_ADDRESS_LIMIT',
   'UPLOAD_DAILY_BYTES', 'UPLOAD_MAX_FILES', 'UPLOAD_ORPHAN_GRACE_SECONDS', 'UPLOAD_SWEEP_INTERVAL_MS',
   'SUBSCRIPTIONS_PER_SOCKET', 'SOCKETS_PER_TOKEN',
+  'GRAPHQL_MAX_CHARACTERS', 'GRAPHQL_MAX_TOKENS', 'GRAPHQL_MAX_DEPTH', 'GRAPHQL_MAX_ALIASES', 'GRAPHQL_MAX_DIRECTIVES',
+  'GRAPHQL_MAX_COST', 'GRAPHQL_CACHED_DOCUMENTS', 'GRAPHQL_INTROSPECTION',
 ];
 
 export interface GraphQLErrorBody {
@@ -39,6 +41,8 @@ export interface TestServer {
   /** http://127.0.0.1:<port>, whatever the server prints as its public URL. */
   url: string;
   port: number;
+  /** The server process's id, to read its memory. */
+  pid: number;
   /** The line the server printed at start. */
   startLine: string;
   /** Everything the server has logged so far. */
@@ -106,6 +110,7 @@ export async function startServer(env: Record<string, string> & { DATA_DIR: stri
   return {
     url,
     port,
+    pid: child.pid!,
     startLine,
     stderr: () => stderr,
     dataDir: env.DATA_DIR,

@@ -14,12 +14,12 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
+import { collectAppDocuments } from '../../server/test/appDocuments';
 
 // Every document the app sends, checked one by one against the server's SDL,
 // so a schema edit or a document edit that breaks the other fails here.
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SRC = path.join(ROOT, 'src');
 const SCHEMA_FILE = path.join(ROOT, 'server', 'src', 'schema.graphql');
 
 // As many documents as the app holds today; fewer means the scanner broke or
@@ -51,64 +51,12 @@ const REQUIRED_OPERATIONS = [
 
 const CUSTOM_SCALARS = ['Date', 'DateTime', 'LocalTime', 'Upload'];
 
-type Collected = { file: string; line: number; text: string; tag: 'graphql' | 'gql' };
-type ScanProblem = { file: string; line: number; problem: string };
-
-function sourceFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (full === path.join(SRC, 'gql') || entry.name === '__tests__' || entry.name === 'node_modules') continue;
-      out.push(...sourceFiles(full));
-    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
-      out.push(full);
-    }
-  }
-  return out;
-}
-
-function lineOf(text: string, index: number): number {
-  return text.slice(0, index).split('\n').length;
-}
-
-function collect(): { documents: Collected[]; problems: ScanProblem[]; filesScanned: number } {
-  const documents: Collected[] = [];
-  const problems: ScanProblem[] = [];
-  const files = sourceFiles(SRC);
-  for (const abs of files) {
-    const file = path.relative(ROOT, abs);
-    const text = fs.readFileSync(abs, 'utf8');
-    const templates = /\bgraphql\(\s*`([^`]*)`\s*\)|\bgql\s*`([^`]*)`/g;
-    let m: RegExpExecArray | null;
-    let found = 0;
-    while ((m = templates.exec(text)) !== null) {
-      found += 1;
-      const body = m[1] ?? m[2] ?? '';
-      const line = lineOf(text, m.index);
-      if (body.includes('${')) {
-        // An interpolated document cannot be checked (nor typed by codegen).
-        problems.push({ file, line, problem: 'interpolated GraphQL template' });
-        continue;
-      }
-      documents.push({ file, line, text: body, tag: m[1] !== undefined ? 'graphql' : 'gql' });
-    }
-    // A call this scanner cannot read would otherwise escape validation.
-    const calls = text.match(/\bgraphql\(/g)?.length ?? 0;
-    const tags = text.match(/\bgql\s*`/g)?.length ?? 0;
-    if (calls + tags !== found) {
-      problems.push({ file, line: 0, problem: `${calls + tags - found} graphql()/gql call(s) not written as a plain template` });
-    }
-  }
-  return { documents, problems, filesScanned: files.length };
-}
-
 function operationsOf(doc: DocumentNode): OperationDefinitionNode[] {
   return doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
 }
 
 const sdl = fs.readFileSync(SCHEMA_FILE, 'utf8');
-const { documents, problems, filesScanned } = collect();
+const { documents, problems, filesScanned } = collectAppDocuments(ROOT);
 
 describe('API contract', () => {
   let schema: GraphQLSchema;

@@ -11,8 +11,8 @@ export function openDatabase(dataDir: string): Database.Database {
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   try {
     db.pragma('journal_mode = WAL');
-    // WAL keeps committed data safe with NORMAL; only the last commits may be lost on power failure.
-    db.pragma('synchronous = NORMAL');
+    // FULL syncs the WAL on every commit: with NORMAL, a power loss may undo writes already acknowledged.
+    db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     migrate(db);

@@ -1,10 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createYoga, type YogaLogger } from 'graphql-yoga';
+import type { DocumentLimits } from '../config.ts';
 import { createContext, type Context, type Services } from '../resolvers/context.ts';
 import type { loadSchema } from '../schema.ts';
 import { clientAddress } from './clientAddress.ts';
 import { corsOptionsFor } from './cors.ts';
 import { useCsrfPrevention } from './csrf.ts';
+import { documentCache } from './documentCache.ts';
+import { documentLimitPlugins } from './limits.ts';
 
 export const GRAPHQL_PATH = '/graphql';
 
@@ -22,10 +25,12 @@ export interface GraphQLOptions {
   graphiql: boolean;
   trustProxy: boolean;
   maxRequestBodySize: number;
+  limits: DocumentLimits;
 }
 
-export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, trustProxy, maxRequestBodySize }: GraphQLOptions) {
+export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, trustProxy, maxRequestBodySize, limits }: GraphQLOptions) {
   const { log } = services;
+  const cache = documentCache(limits.cachedDocuments);
   // graphql-yoga's debug lines can hold request variables, passwords among them.
   const yogaLogger: YogaLogger = { debug: () => {}, info: log.info, warn: log.warn, error: log.error };
 
@@ -38,7 +43,9 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     multipart: true,
     maxRequestBodySize,
     cors: corsOptionsFor(isAllowedOrigin),
-    plugins: [useCsrfPrevention(['apollo-require-preflight', 'x-token'])],
+    // The limit plugins come before yoga's own parser cache, which so sees only documents within them.
+    plugins: [...documentLimitPlugins(limits), cache.plugin, useCsrfPrevention(['apollo-require-preflight', 'x-token'])],
+    parserAndValidationCache: cache.options,
     // Anything but a GraphQLError we threw becomes "Unexpected error."; yoga logs the original (stack and
     // path, never the variables). Also in development, so what a phone shows never depends on the mode.
     maskedErrors: { isDev: false },
