@@ -36,7 +36,7 @@ const groups = {
     await writeGif('src/images/sync-help.gif', syncHelpFrames(), { delay: 700 });
   },
   async appIcon() {
-    await writePng('src/images/icon.png', svg(1024, 1024, appIconSvg(), '0 0 1024 1024'));
+    await writePng('src/assets/icon.png', svg(1024, 1024, appIconSvg(), '0 0 1024 1024'));
   },
   async icons() {
     for (const icon of icons) {
