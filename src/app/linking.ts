@@ -5,9 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
-
 import type { RouterName } from '../api/navigation';
+import { hasAddressBar } from '../platform/address';
 import type { AppRouterParams } from './routes';
 
 type Config = NonNullable<LinkingOptions<AppRouterParams>['config']>;
@@ -120,8 +119,7 @@ export function prunedState<S extends AnyState>(state: S): S {
 }
 
 export const appLinking: LinkingOptions<AppRouterParams> = {
-  // Phones open no screen by address.
-  enabled: Platform.OS === 'web',
+  enabled: hasAddressBar,
   prefixes: [],
   config: linkingConfig,
   getPathFromState: (state, options) => getPathFromState(prunedState(state), options),

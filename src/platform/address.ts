@@ -1,4 +1,6 @@
 // A phone has no address bar: nothing asks for a screen by address, and nothing changes one.
+export const hasAddressBar = false;
+
 export function currentAddress(): string | null {
   return null;
 }

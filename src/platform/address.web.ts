@@ -1,3 +1,5 @@
+export const hasAddressBar = true;
+
 /** The path and query the browser shows, as the app's screens are addressed. */
 export function currentAddress(): string | null {
   return window.location.pathname + window.location.search;
