@@ -22,6 +22,7 @@ export function useAddressGate(): void {
     const stopState = navigationRef.addListener('state', () => {
       const root = navigationRef.getRootState();
       const top = root?.routes[root.index];
+      // The entry's screens arrive while the event is answered, or just after it.
       const byAddress = moved || isAddressChanging();
       moved = false;
       const changed = top?.key !== shownRouter;
