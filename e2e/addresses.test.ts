@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
-import { callApi, newPhone, screenshot, withAppAndBrowser, type App } from './harness';
+import { callApi, newPhone, PHONE, screenshot, withAppAndBrowser, type App } from './harness';
 
 const session = withAppAndBrowser();
 
@@ -27,64 +27,82 @@ async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 }
 
+type Pointer = 'finger' | 'mouse';
+
+/** A phone pressed by a finger, or a browser window at phone size pressed by a mouse. */
+async function device(browser: Browser, pointer: Pointer, stored: Record<string, string>): Promise<{ context: BrowserContext; page: Page }> {
+  if (pointer === 'finger') return newPhone(browser, stored);
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  await context.addInitScript((keys: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+  }, stored);
+  return { context, page: await context.newPage() };
+}
+
+const press = (pointer: Pointer, target: Locator) => (pointer === 'finger' ? target.tap() : target.click());
+
 const childCard = (page: Page) => page.getByRole('button', { name: 'Ada', exact: true });
 const boardMenu = (page: Page) => page.getByRole('button', { name: 'Child menu' });
 
 describe('the browser address', () => {
-  it('follows the screen, survives a reload, and Back goes back inside the app', async () => {
-    const { token, childId } = await familyWithChild(session.app, 'addresses@example.com');
-    const { context, page } = await newPhone(session.browser, { token });
-    await page.goto(session.app.url);
-    await waitForPath(page, '/home');
-    await childCard(page).click();
-    await waitForPath(page, `/home/child/${childId}`);
-    await boardMenu(page).waitFor();
-    // The address names the child by id only.
-    assert.equal(new URL(page.url()).search, '');
+  for (const pointer of ['finger', 'mouse'] as const) {
+    it(`follows the screen, survives a reload, and Back goes back inside the app (${pointer})`, async () => {
+      const { token, childId } = await familyWithChild(session.app, `addresses-${pointer}@example.com`);
+      const { context, page } = await device(session.browser, pointer, { token });
+      await page.goto(session.app.url);
+      await waitForPath(page, '/home');
+      await press(pointer, childCard(page));
+      await waitForPath(page, `/home/child/${childId}`);
+      await boardMenu(page).waitFor();
+      // The address names the child by id only.
+      assert.equal(new URL(page.url()).search, '');
 
-    await page.reload();
-    await boardMenu(page).waitFor();
-    assert.equal(pathOf(page), `/home/child/${childId}`);
-    await page.getByText('Brush teeth').waitFor();
-    await screenshot(page, 'address-board-reloaded');
+      await page.reload();
+      await boardMenu(page).waitFor();
+      assert.equal(pathOf(page), `/home/child/${childId}`);
+      await page.getByText('Brush teeth').waitFor();
+      await screenshot(page, `address-board-reloaded-${pointer}`);
 
-    await page.goBack();
-    await waitForPath(page, '/home');
-    await childCard(page).waitFor();
-    assert.equal(await boardMenu(page).count(), 0, 'the board still shows');
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await childCard(page).waitFor();
+      assert.equal(await boardMenu(page).count(), 0, 'the board still shows');
 
-    // The bottom menu's tab, not the closed side bar's entry.
-    await page.getByRole('button', { name: 'Tasks' }).and(page.locator(':not([data-testid="side-bar"] *)')).click();
-    await waitForPath(page, '/tasks');
-    await page.getByText('Brush teeth').waitFor();
-    await page.goBack();
-    await waitForPath(page, '/home');
-    await childCard(page).waitFor();
-    await context.close();
-  });
+      // The bottom menu's tab, not the closed side bar's entry.
+      await press(pointer, page.getByRole('button', { name: 'Tasks' }).and(page.locator(':not([data-testid="side-bar"] *)')));
+      await waitForPath(page, '/tasks');
+      await page.getByText('Brush teeth').waitFor();
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await childCard(page).waitFor();
+      await context.close();
+    });
 
-  it('takes the parent back to the one home after deleting a child, with no way back to its board', async () => {
-    const { token, childId } = await familyWithChild(session.app, 'delete-child@example.com');
-    const { context, page } = await newPhone(session.browser, { token });
-    await page.goto(session.app.url);
-    await childCard(page).click();
-    await boardMenu(page).click();
-    await page.getByText('Delete', { exact: true }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    it(`takes the parent back to the one home after deleting a child, with no way back to its board (${pointer})`, async () => {
+      const { token, childId } = await familyWithChild(session.app, `delete-child-${pointer}@example.com`);
+      const { context, page } = await device(session.browser, pointer, { token });
+      await page.goto(session.app.url);
+      await press(pointer, childCard(page));
+      await press(pointer, boardMenu(page));
+      await press(pointer, page.getByText('Delete', { exact: true }));
+      await press(pointer, page.getByRole('button', { name: 'OK' }));
 
-    await waitForPath(page, '/home');
-    await page.getByText('Hello', { exact: true }).waitFor();
-    await childCard(page).waitFor({ state: 'detached' });
-    const { children } = await callApi<{ children: { id: string }[] }>(session.app, '{ children { id } }', {}, token);
-    assert.deepEqual(children, []);
-    await screenshot(page, 'address-after-delete');
+      await waitForPath(page, '/home');
+      await page.getByText('Hello', { exact: true }).waitFor();
+      await childCard(page).waitFor({ state: 'detached' });
+      const { children } = await callApi<{ children: { id: string }[] }>(session.app, '{ children { id } }', {}, token);
+      assert.deepEqual(children, []);
+      await screenshot(page, `address-after-delete-${pointer}`);
 
-    // Back leaves the app's first entry; it must not bring the deleted child's board back.
-    await page.goBack().catch(() => undefined);
-    assert.notEqual(pathOf(page), `/home/child/${childId}`);
-    assert.equal(await boardMenu(page).count(), 0, 'the deleted board shows again');
-    await context.close();
-  });
+      // Back leaves the app's first entry; it must not bring the deleted child's board back.
+      await page.goBack().catch(() => undefined);
+      assert.notEqual(pathOf(page), `/home/child/${childId}`);
+      assert.equal(await boardMenu(page).count(), 0, 'the deleted board shows again');
+      await context.close();
+    });
+  }
 
   it('sends an address the stored sign-in may not open through the start-up gate', async () => {
     const { token, childId } = await familyWithChild(session.app, 'gate-address@example.com');
