@@ -13,9 +13,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'vondrel',
+  icon: './src/assets/icon.png',
   ios: { bundleIdentifier: 'app.vondrel', supportsTablet: false, usesAppleSignIn: true, googleServicesFile: iosServices },
   android: { package: 'app.vondrel', googleServicesFile: androidServices },
-  web: { bundler: 'metro', output: 'single', name: 'Vondrel', shortName: 'Vondrel' },
+  web: { bundler: 'metro', output: 'single', name: 'Vondrel', shortName: 'Vondrel', favicon: './src/assets/icon.png' },
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',

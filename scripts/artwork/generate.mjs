@@ -6,7 +6,7 @@ import { rewardCategories, taskCategories } from './categories.mjs';
 import { previewFrames, syncHelpFrames, writeClip } from './clips.mjs';
 import { iconViewBox, icons } from './icons.mjs';
 import { svg, writeGif, writePng } from './lib.mjs';
-import { logoSvg, logoV2Svg } from './logo.mjs';
+import { appIconSvg, logoSvg, logoV2Svg } from './logo.mjs';
 import {
   afternoonPicture,
   clockPicture,
@@ -34,6 +34,9 @@ const groups = {
     await writePng('src/images/clock.png', svg(180, 180, clockPicture(), '0 0 180 180'));
     await writeGif('src/images/preview.gif', previewFrames(), { delay: 600 });
     await writeGif('src/images/sync-help.gif', syncHelpFrames(), { delay: 700 });
+  },
+  async appIcon() {
+    await writePng('src/assets/icon.png', svg(1024, 1024, appIconSvg(), '0 0 1024 1024'));
   },
   async icons() {
     for (const icon of icons) {

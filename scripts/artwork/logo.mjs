@@ -62,3 +62,8 @@ export function logoV2Svg() {
 ${sparkle(610, 70, 24, C.orange)}${sparkle(300, 120, 14, C.primary)}${circle(640, 160, 8, `fill="${C.primary}"`)}
 ${wordmark(C.orange, { x, y: 296, height: 120 }).svg}`;
 }
+
+// The app's icon (and the browser tab's): the white mark on the warm start-up colour, square.
+export function appIconSvg() {
+  return `<rect width="1024" height="1024" fill="${C.orange}"/>${mark(C.white, 512, 496, 720)}`;
+}

@@ -12,6 +12,7 @@ import { useStore } from '../store/StoreContext';
 import { createActions } from '../store/useActions';
 import { colors, variables } from '../theme';
 import { runGate } from './gate';
+import { takeRequestedRoute } from './requestedRoute';
 import type { AppRouterParams } from './routes';
 
 type Props = NativeStackScreenProps<AppRouterParams, 'Loading'>;
@@ -34,6 +35,7 @@ export function Loading({ navigation }: Props) {
         dispatch: (action) => navigation.dispatch(action),
         report: reportError,
         isCurrent: () => focused && run === runs.current,
+        takeRequested: takeRequestedRoute,
       });
       return () => {
         focused = false;

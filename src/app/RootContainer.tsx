@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,10 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import { navigationRef } from '../api/navigation';
 import { hideSplash } from '../platform/splash';
 import { AppRouter } from './AppRouter';
+import { appLinking } from './linking';
+import type { AppRouterParams } from './routes';
+import { useAddressGate } from './useAddressGate';
 import { Network } from './Network';
+
+// Every start goes through the gate; a screen the browser's address names is handed to it (requestedRoute).
+const GATE_ONLY: InitialState = { routes: [{ name: 'Loading' }] };
 
 export function RootContainer() {
   const splashHidden = useRef(false);
+  useAddressGate();
   const onReady = () => {
     if (splashHidden.current) return;
     splashHidden.current = true;
@@ -19,7 +26,13 @@ export function RootContainer() {
   return (
     <View style={styles.root}>
       <Network />
-      <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ formatter: () => 'Vondrel' }}>
+      <NavigationContainer<AppRouterParams>
+        ref={navigationRef}
+        linking={appLinking}
+        initialState={GATE_ONLY}
+        onReady={onReady}
+        documentTitle={{ formatter: () => 'Vondrel' }}
+      >
         <StatusBar style="dark" />
         <AppRouter />
       </NavigationContainer>

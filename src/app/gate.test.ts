@@ -1,4 +1,5 @@
-import { runGate, type GateDeps } from './gate';
+import { decideGate, runGate, type GateDeps } from './gate';
+import { focusedScreen, routeForAddress, type RequestedRoute } from './linking';
 
 type Stored = { token: string | null; childId: string | null };
 
@@ -54,5 +55,40 @@ describe('the start-up gate', () => {
     await runGate(deps);
     expect(calls).toEqual([]);
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('a screen the browser address asks for', () => {
+  it.each<[string, Stored, string, string[] | null]>([
+    ['a parent reloading a board', { token: 't1', childId: null }, '/home/child/c1', ['ParentRouter', 'PanelStack', 'ChildPanel']],
+    ['a parent reloading the task list', { token: 't1', childId: null }, '/tasks', ['ParentRouter', 'TasksStack', 'Tasks']],
+    ['a parent at a tour step, which goes on from the home', { token: 't1', childId: null }, '/tour/task', null],
+    ['a parent at the sign-in flow', { token: 't1', childId: null }, '/sign-in', null],
+    ['a parent at a child phone board', { token: 't1', childId: null }, '/board/c1', null],
+    ['a child phone at its own board', { token: 't1', childId: 'c1' }, '/board/c1', ['ChildRouter', 'ChildPanel']],
+    ['a child phone at another child board', { token: 't1', childId: 'c1' }, '/board/c2', null],
+    ['a child phone at the console', { token: 't1', childId: 'c1' }, '/home', null],
+    ['a device without a sign-in at the console', { token: null, childId: null }, '/home/child/c1', null],
+    ['a device without a sign-in at the e-mail sign-in', { token: null, childId: null }, '/sign-in', ['AuthRouter', 'Login']],
+  ])('%s (%j at %s) opens %j, else the gate chooses', async (_case, stored, address, opened) => {
+    const { deps, dispatched } = fakeDeps(stored);
+    const requested = routeForAddress(address);
+    expect(requested).not.toBeNull();
+    await runGate({ ...deps, takeRequested: () => requested });
+    const top = topRoute(dispatched[0]) as RequestedRoute;
+    if (opened) {
+      expect(top).toBe(requested);
+      expect(focusedScreen(top).path).toEqual(opened);
+    } else {
+      expect(top).toEqual(decideGate(stored.token, stored.childId).reset.payload!.routes[1]);
+    }
+  });
+
+  it('keeps the board id of the address for the screen it opens', () => {
+    expect(focusedScreen(routeForAddress('/home/child/c7')!)).toEqual({ path: ['ParentRouter', 'PanelStack', 'ChildPanel'], params: { id: 'c7' } });
+  });
+
+  it.each(['/', '', '/no/such/screen'])('leaves the choice to the gate for %j', (address) => {
+    expect(routeForAddress(address)).toBeNull();
   });
 });

@@ -1,15 +1,47 @@
-import type { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { routerReset } from '../api/navigation';
 import type { Role } from '../store/state';
+import { focusedScreen, type RequestedRoute } from './linking';
+
+type Reset = ReturnType<typeof CommonActions.reset>;
 
 export type GateDecision =
-  | { token: string; role: 'child'; reset: ReturnType<typeof routerReset<'ChildRouter'>> }
-  | { token: string; role: 'parent'; reset: ReturnType<typeof routerReset<'ParentRouter'>> }
-  | { token: null; role: null; reset: ReturnType<typeof routerReset<'AuthRouter'>> };
+  | { token: string; role: 'child'; reset: Reset }
+  | { token: string; role: 'parent'; reset: Reset }
+  | { token: null; role: null; reset: Reset };
 
-/** The start-up gate's table: which router a stored sign-in opens. Empty texts count as absent. */
-export function decideGate(token: string | null, childId: string | null): GateDecision {
+/**
+ * Whether the stored sign-in may open what an address asks for: the sign-in flow without a sign-in, the
+ * child's own board on a child's phone, and any screen of the console but a tour step for a parent (a tour
+ * goes on from the home, which knows which step is due).
+ */
+export function mayOpen(role: Role | null, childId: string | null, requested: RequestedRoute): boolean {
+  const { path, params } = focusedScreen(requested);
+  switch (requested.name) {
+    case 'AuthRouter':
+      return role === null;
+    case 'ChildRouter':
+      return role === 'child' && (params as { id?: unknown } | undefined)?.id === childId;
+    case 'ParentRouter':
+      return role === 'parent' && !path.includes('TourStack');
+  }
+}
+
+/**
+ * The start-up gate's table: which router a stored sign-in opens. Empty texts count as absent. A screen the
+ * browser's address asks for opens instead when the sign-in may open it, with the gate beneath it as ever.
+ */
+export function decideGate(token: string | null, childId: string | null, requested: RequestedRoute | null = null): GateDecision {
+  const decision = tableDecision(token, childId);
+  if (requested && mayOpen(decision.role, childId, requested)) {
+    const state = { index: 1, routes: [{ name: 'Loading' }, requested] } as PartialState<NavigationState>;
+    return { ...decision, reset: CommonActions.reset(state) };
+  }
+  return decision;
+}
+
+function tableDecision(token: string | null, childId: string | null): GateDecision {
   if (!token) return { token: null, role: null, reset: routerReset('AuthRouter', { screen: 'Start' }) };
   if (childId) {
     return {
@@ -30,6 +62,8 @@ export type GateDeps = {
   report(error: unknown): void;
   /** False once a newer decision has started or the gate lost focus. */
   isCurrent(): boolean;
+  /** What the browser's address asks for, handed over once; null on a phone and once it has been decided. */
+  takeRequested?(): RequestedRoute | null;
 };
 
 /**
@@ -47,7 +81,7 @@ export async function runGate(deps: GateDeps): Promise<void> {
     token = null;
   }
   if (!deps.isCurrent()) return;
-  const decision = decideGate(token, childId);
+  const decision = decideGate(token, childId, deps.takeRequested?.() ?? null);
   if (decision.token) deps.setToken(decision.token);
   if (decision.role) deps.setRole(decision.role);
   deps.dispatch(decision.reset);

@@ -29,6 +29,7 @@ describe('the notification a push message becomes', () => {
     { data: { type: 'TASK_START_NOW', task: 'Piano', duration: '30' }, shown: { title: 'Piano', body: 'Starting now' } },
     { data: { type: 'TASK_CONFIRMED', task: 'Homework', stars: '5' }, shown: { title: 'Homework', body: "You've earned 5 stars!" } },
     { data: { type: 'TASK_CONFIRMED', stars: '2' }, shown: { title: '', body: "You've earned 2 stars!" } },
+    { data: { type: 'TASK_CONFIRMED', task: 'Homework', stars: '1' }, shown: { title: 'Homework', body: "You've earned 1 star!" } },
     { data: { type: 'SOMETHING_ELSE', task: 'Piano' }, shown: null },
     { data: { task: 'Piano' }, shown: null },
     { data: {}, shown: null },

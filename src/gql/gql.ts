@@ -58,6 +58,7 @@ type Documents = {
     "\n  mutation DeleteReward($id: ID!) {\n    deleteReward(id: $id)\n  }\n": typeof types.DeleteRewardDocument,
     "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      id\n      name\n      image\n      value\n      category\n      exludedChildren\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": typeof types.RewardListDocument,
     "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n": typeof types.ChildListDocument,
+    "\n  query TourProgress {\n    tasks {\n      id\n    }\n    rewards {\n      id\n    }\n  }\n": typeof types.TourProgressDocument,
     "\n  query Child($id: ID!) {\n    child(id: $id) {\n      id\n      name\n      avatar\n      image\n      birthdate\n    }\n  }\n": typeof types.ChildDocument,
     "\n  mutation CreateChild($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": typeof types.CreateChildDocument,
     "\n  mutation UpdateChild($id: ID!, $name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    updateChild(id: $id, name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": typeof types.UpdateChildDocument,
@@ -109,6 +110,7 @@ const documents: Documents = {
     "\n  mutation DeleteReward($id: ID!) {\n    deleteReward(id: $id)\n  }\n": types.DeleteRewardDocument,
     "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      id\n      name\n      image\n      value\n      category\n      exludedChildren\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": types.RewardListDocument,
     "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n": types.ChildListDocument,
+    "\n  query TourProgress {\n    tasks {\n      id\n    }\n    rewards {\n      id\n    }\n  }\n": types.TourProgressDocument,
     "\n  query Child($id: ID!) {\n    child(id: $id) {\n      id\n      name\n      avatar\n      image\n      birthdate\n    }\n  }\n": types.ChildDocument,
     "\n  mutation CreateChild($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": types.CreateChildDocument,
     "\n  mutation UpdateChild($id: ID!, $name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    updateChild(id: $id, name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": types.UpdateChildDocument,
@@ -306,6 +308,10 @@ export function graphql(source: "\n  query RewardList($sort: String) {\n    rewa
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n"): (typeof documents)["\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query TourProgress {\n    tasks {\n      id\n    }\n    rewards {\n      id\n    }\n  }\n"): (typeof documents)["\n  query TourProgress {\n    tasks {\n      id\n    }\n    rewards {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

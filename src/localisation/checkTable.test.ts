@@ -1,5 +1,6 @@
 import { tableProblems } from './checkTable';
 import { translationEn } from './en';
+import { translationPl } from './pl';
 
 function changed(changes: Record<string, unknown>): Record<string, unknown> {
   const table: Record<string, unknown> = { ...translationEn };
@@ -25,10 +26,10 @@ describe('tableProblems', () => {
     ['an empty text', 'de', { hello: '' }, 'hello: is empty'],
     ['a blank at an end', 'de', { hello: 'Hallo ' }, 'hello: has a blank at an end'],
     ['a second line', 'de', { hello: 'Hal\nlo' }, 'hello: is not one line'],
-    ['a lost named value', 'de', { years: 'Jahre' }, 'years: must hold {{count}}'],
-    ['a named value twice', 'de', { earnedStars: '{{stars}} von {{stars}}' }, 'earnedStars: must hold {{stars}}'],
+    ['a lost named value', 'de', { years_other: 'Jahre' }, 'years_other: must hold {{count}}'],
+    ['a named value twice', 'de', { earnedStars_other: '{{stars}} von {{stars}}' }, 'earnedStars_other: must hold {{stars}}'],
     ['a translated name', 'de', { waitingForApproval: '{{kind}} wartet' }, 'waitingForApproval: must hold {{child}}'],
-    ['a named value with blanks', 'de', { years: '{{ count }} Jahre' }, 'years: must hold {{count}}'],
+    ['a named value with blanks', 'de', { years_other: '{{ count }} Jahre' }, 'years_other: must hold {{count}}'],
     ['an empty named value', 'de', { hello: 'Hallo {{}}' }, 'hello: must hold no named value'],
     ['a named value in a plain text', 'de', { hello: 'Hallo {{child}}' }, 'hello: must hold no named value'],
     ['a stray brace', 'de', { hello: 'Hallo }' }, 'hello: has a stray brace'],
@@ -37,16 +38,28 @@ describe('tableProblems', () => {
     ['a reworded text that stays the same everywhere', 'de', { ok: 'Okay' }, 'ok: must be "OK"'],
     ['a reworded fixed English text', 'en', { passcodeSubtitle: 'Use this passcode to log in as a parent on another device.' }, 'passcodeSubtitle: must be'],
     ['a Spanish question without ¿', 'es', { howLong: 'Cuánto tiempo?' }, 'howLong: opens a question'],
+    ['a counted text without its plural forms', 'de', { years: '{{count}} Jahre' }, 'years: takes a count'],
+    ['a plural form the language does not have', 'de', { years_few: '{{count}} Jahre' }, 'years_few: not a plural form of "de" (one, other)'],
+    ['a plural form without its number', 'de', { earnedStars_one: 'Du hast einen Stern verdient!' }, 'earnedStars_one: must hold {{stars}}'],
+    ['a plural form of a text that takes no count', 'de', { hello_one: 'Hallo' }, 'hello_one: not an English key'],
+    ['a reworded fixed English text in its plural form', 'en', { years_other: '{{count}} yrs' }, 'years_other: must be "{{count}} years"'],
   ])('reports %s', (_, language, changes, problems) => {
     const expected = typeof problems === 'string' ? [problems] : problems;
     expect(newProblems(language, changes)).toEqual(expected.map((problem) => expect.stringContaining(problem)));
   });
 
   it.each<[string, string, Record<string, unknown>]>([
-    ['a translation of every kind of text', 'de', { hello: 'Hallo', years: '{{count}} Jahre', ok: 'OK' }],
+    ['a translation of every kind of text', 'de', { hello: 'Hallo', years_one: '{{count}} Jahr', years_other: '{{count}} Jahre', ok: 'OK' }],
+    ['the four Polish forms of a counted text', 'pl', { years_one: '{{count}} rok', years_few: '{{count}} lata', years_many: '{{count}} lat', years_other: '{{count}} roku' }],
+    ['an English singular of our own beside the fixed plural', 'en', { years_one: '{{count}} yr' }],
     ['a rewording of an English text of our own', 'en', { startNow: 'Now starting' }],
     ['Spanish marks that open what they close', 'es', { howLong: '¿Cuánto tiempo?', claim: '¡Reclamar!' }],
   ])('accepts %s', (_, language, changes) => {
     expect(newProblems(language, changes)).toEqual([]);
+  });
+
+  it('reports a plural form the language needs and its table lacks', () => {
+    const { years_many: _many, ...polish } = translationPl;
+    expect(tableProblems('pl', polish)).toEqual(['years_many: missing']);
   });
 });

@@ -1,4 +1,4 @@
-import { namedValues, translationKeys } from './keys';
+import { isPluralKey, namedValues, translationKeys } from './keys';
 import { quotedEnglish } from './quotedEnglish';
 
 /** Texts that stay as they are in every language. */
@@ -7,7 +7,24 @@ const SAME_IN_EVERY_LANGUAGE: Readonly<Record<string, string>> = { ok: 'OK', ski
 const NAMED_VALUE = /\{\{(.*?)\}\}/g;
 const count = (text: string, char: string) => text.split(char).length - 1;
 
-function textProblems(language: string, key: string, text: string): string[] {
+/** The plural categories a language's texts are written in, as i18next names them after the key. */
+export function pluralCategoriesOf(language: string): string[] {
+  return new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+}
+
+/** A plural form's base key and category ("years_few" gives years and few), or null for any other key. */
+function pluralForm(key: string): { base: string; category: string } | null {
+  const at = key.lastIndexOf('_');
+  if (at < 0) return null;
+  const base = key.slice(0, at);
+  return isPluralKey(base) ? { base, category: key.slice(at + 1) } : null;
+}
+
+/**
+ * `key` is the table's key; `base` the English key it stands for (itself, or the bare key of a plural form),
+ * which gives its named value and its fixed texts. A fixed English text is the "_other" form of a plural key.
+ */
+function textProblems(language: string, key: string, text: string, base = key): string[] {
   const problems: string[] = [];
   const problem = (what: string) => problems.push(`${key}: ${what} ${JSON.stringify(text)}`);
 
@@ -15,7 +32,7 @@ function textProblems(language: string, key: string, text: string): string[] {
   if (text.trim() !== text) problem('has a blank at an end');
   if (/[\p{Cc}\u2028\u2029]/u.test(text)) problem('is not one line');
 
-  const expected = (namedValues as Readonly<Record<string, string>>)[key];
+  const expected = (namedValues as Readonly<Record<string, string>>)[base];
   const names = Array.from(text.matchAll(NAMED_VALUE), (match) => match[1]);
   const wanted = expected === undefined ? [] : [expected];
   if (names.length !== wanted.length || names.some((name, i) => name !== wanted[i])) {
@@ -29,8 +46,9 @@ function textProblems(language: string, key: string, text: string): string[] {
 
   const fixed = SAME_IN_EVERY_LANGUAGE[key];
   if (fixed !== undefined && text !== fixed) problem(`must be ${JSON.stringify(fixed)}`);
-  const quoted = (quotedEnglish as Readonly<Record<string, string>>)[key];
-  if (language === 'en' && quoted !== undefined && text !== quoted) problem(`must be ${JSON.stringify(quoted)}`);
+  const quoted = (quotedEnglish as Readonly<Record<string, string>>)[base];
+  const quotedForm = base === key || key === `${base}_other`;
+  if (language === 'en' && quoted !== undefined && quotedForm && text !== quoted) problem(`must be ${JSON.stringify(quoted)}`);
 
   if (language === 'es' && (count(text, '?') !== count(text, '¿') || count(text, '!') !== count(text, '¡'))) {
     problem('opens a question or exclamation without ¿ or ¡');
@@ -43,15 +61,24 @@ function textProblems(language: string, key: string, text: string): string[] {
  * outside the form every table keeps. An empty list means the table is sound.
  */
 export function tableProblems(language: string, table: Readonly<Record<string, unknown>>): string[] {
-  const expectedKeys = new Set<string>(translationKeys);
+  const categories = pluralCategoriesOf(language);
+  // A key that takes a count stands in the table as exactly its language's plural forms.
+  const expectedKeys = translationKeys.flatMap((key) =>
+    isPluralKey(key) ? categories.map((category) => `${key}_${category}`) : [key],
+  );
+  const expected = new Set<string>(expectedKeys);
   const problems: string[] = [];
-  for (const key of translationKeys) {
+  for (const key of expectedKeys) {
     if (!Object.prototype.hasOwnProperty.call(table, key)) problems.push(`${key}: missing`);
   }
   for (const [key, text] of Object.entries(table)) {
-    if (!expectedKeys.has(key)) problems.push(`${key}: not an English key`);
-    else if (typeof text !== 'string') problems.push(`${key}: not a text`);
-    else problems.push(...textProblems(language, key, text));
+    const form = pluralForm(key);
+    if (!expected.has(key)) {
+      if (isPluralKey(key)) problems.push(`${key}: takes a count, so the table holds its plural forms instead`);
+      else if (form) problems.push(`${key}: not a plural form of "${language}" (${categories.join(', ')})`);
+      else problems.push(`${key}: not an English key`);
+    } else if (typeof text !== 'string') problems.push(`${key}: not a text`);
+    else problems.push(...textProblems(language, key, text, form?.base ?? key));
   }
   return problems;
 }

@@ -69,7 +69,8 @@ export const translationDe: StringTable = {
   today: 'Heute',
   // Push messages
   waitingForApproval: '{{child}} wartet auf deine Bestätigung!',
-  earnedStars: 'Du hast {{stars}} Sterne verdient!',
+  earnedStars_one: 'Du hast {{stars}} Stern verdient!',
+  earnedStars_other: 'Du hast {{stars}} Sterne verdient!',
   startNow: "Jetzt geht's los",
   // Offline banner
   unableToAccessNetwork: 'Keine Verbindung zum Netzwerk',
@@ -545,7 +546,8 @@ export const translationDe: StringTable = {
   refresh: 'Aktualisieren',
   hello: 'Hallo',
   kidsWaiting: 'Die Kinder warten auf ihre Sterne',
-  years: '{{count}} Jahre',
+  years_one: '{{count}} Jahr',
+  years_other: '{{count}} Jahre',
   // Child profile editor
   childName: 'Name des Kindes',
   addName: 'Namen eingeben',

@@ -71,7 +71,8 @@ export const translationEn = {
   today: 'Today',
   // Push messages
   waitingForApproval: '{{child}} is waiting for approval!',
-  earnedStars: "You've earned {{stars}} stars!",
+  earnedStars_one: "You've earned {{stars}} star!",
+  earnedStars_other: "You've earned {{stars}} stars!",
   startNow: 'Starting now',
   // Offline banner
   unableToAccessNetwork: 'Unable to access the network',
@@ -547,7 +548,8 @@ export const translationEn = {
   refresh: 'Refresh',
   hello: 'Hello',
   kidsWaiting: 'Kids are waiting for the stars',
-  years: '{{count}} years',
+  years_one: '{{count}} year',
+  years_other: '{{count}} years',
   // Child profile editor
   childName: 'Child name',
   addName: 'Add name',

@@ -69,7 +69,9 @@ export const translationEs: StringTable = {
   today: 'Hoy',
   // Push messages
   waitingForApproval: '¡{{child}} espera tu aprobación!',
-  earnedStars: '¡Has ganado {{stars}} estrellas!',
+  earnedStars_one: '¡Has ganado {{stars}} estrella!',
+  earnedStars_many: '¡Has ganado {{stars}} de estrellas!',
+  earnedStars_other: '¡Has ganado {{stars}} estrellas!',
   startNow: 'Empieza ahora',
   // Offline banner
   unableToAccessNetwork: 'No se puede acceder a la red',
@@ -545,7 +547,9 @@ export const translationEs: StringTable = {
   refresh: 'Actualizar',
   hello: 'Hola',
   kidsWaiting: 'Los niños esperan sus estrellas',
-  years: '{{count}} años',
+  years_one: '{{count}} año',
+  years_many: '{{count}} de años',
+  years_other: '{{count}} años',
   // Child profile editor
   childName: 'Nombre del niño',
   addName: 'Escribe el nombre',

@@ -70,7 +70,9 @@ export const translationFr: StringTable = {
   today: 'Aujourd’hui',
   // Push messages
   waitingForApproval: '{{child}} attend votre validation\u00a0!',
-  earnedStars: 'Tu as gagné {{stars}} étoiles\u00a0!',
+  earnedStars_one: 'Tu as gagné {{stars}} étoile\u00a0!',
+  earnedStars_many: 'Tu as gagné {{stars}} d’étoiles\u00a0!',
+  earnedStars_other: 'Tu as gagné {{stars}} étoiles\u00a0!',
   startNow: 'C’est l’heure de commencer',
   // Offline banner
   unableToAccessNetwork: 'Impossible d’accéder au réseau',
@@ -546,7 +548,9 @@ export const translationFr: StringTable = {
   refresh: 'Actualiser',
   hello: 'Bonjour',
   kidsWaiting: 'Les enfants attendent leurs étoiles',
-  years: '{{count}} ans',
+  years_one: '{{count}} an',
+  years_many: '{{count}} d’ans',
+  years_other: '{{count}} ans',
   // Child profile editor
   childName: 'Prénom de l’enfant',
   addName: 'Saisir un prénom',

@@ -68,7 +68,7 @@ export const translationId: StringTable = {
   today: 'Hari ini',
   // Push messages
   waitingForApproval: '{{child}} menunggu persetujuan!',
-  earnedStars: 'Kamu mendapat {{stars}} bintang!',
+  earnedStars_other: 'Kamu mendapat {{stars}} bintang!',
   startNow: 'Mulai sekarang',
   // Offline banner
   unableToAccessNetwork: 'Tidak dapat mengakses jaringan',
@@ -544,7 +544,7 @@ export const translationId: StringTable = {
   refresh: 'Muat ulang',
   hello: 'Halo',
   kidsWaiting: 'Anak-anak menunggu bintang mereka',
-  years: '{{count}} tahun',
+  years_other: '{{count}} tahun',
   // Child profile editor
   childName: 'Nama anak',
   addName: 'Masukkan nama',

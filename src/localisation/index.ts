@@ -3,7 +3,7 @@ import type { Locale } from 'date-fns';
 import { preferredLanguageTags } from '../platform/locales';
 import { chooseLanguage, type Language } from './chooseLanguage';
 import { dateLocales } from './dateLocales';
-import { tableFor } from './registry';
+import { stringTables, tableFor } from './registry';
 import { createTranslate } from './translate';
 
 export type { Language } from './chooseLanguage';
@@ -13,4 +13,5 @@ export type { TranslationKey } from './keys';
 // device's language shows at the next start.
 export const language: Language = chooseLanguage(preferredLanguageTags());
 export const dateLocale: Locale = dateLocales[language];
-export const translate = createTranslate(tableFor(language));
+// A language without its own table speaks English, with English plural rules.
+export const translate = createTranslate(tableFor(language), stringTables[language] ? language : 'en');

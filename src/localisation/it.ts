@@ -69,7 +69,9 @@ export const translationIt: StringTable = {
   today: 'Oggi',
   // Push messages
   waitingForApproval: '{{child}} aspetta la tua approvazione!',
-  earnedStars: 'Hai guadagnato {{stars}} stelle!',
+  earnedStars_one: 'Hai guadagnato {{stars}} stella!',
+  earnedStars_many: 'Hai guadagnato {{stars}} di stelle!',
+  earnedStars_other: 'Hai guadagnato {{stars}} stelle!',
   startNow: 'È ora di iniziare',
   // Offline banner
   unableToAccessNetwork: 'Impossibile accedere alla rete',
@@ -545,7 +547,9 @@ export const translationIt: StringTable = {
   refresh: 'Aggiorna',
   hello: 'Ciao',
   kidsWaiting: 'I bambini aspettano le stelle',
-  years: '{{count}} anni',
+  years_one: '{{count}} anno',
+  years_many: '{{count}} di anni',
+  years_other: '{{count}} anni',
   // Child profile editor
   childName: 'Nome del bambino',
   addName: 'Aggiungi il nome',

@@ -143,9 +143,6 @@ export const translationKeys = [
 
 export type TranslationKey = (typeof translationKeys)[number];
 
-/** A flat map from every key to one line of text, the same form in every language. */
-export type StringTable = Readonly<Record<TranslationKey, string>>;
-
 /** The only keys whose texts hold a named value, each its one name, in every language. */
 export const namedValues = {
   waitingForApproval: 'child',
@@ -154,3 +151,29 @@ export const namedValues = {
 } as const satisfies Partial<Record<TranslationKey, string>>;
 
 export type NamedValues = typeof namedValues;
+
+/**
+ * Keys whose wording follows a number: each table holds one text per plural category of its language
+ * ("years_one", "years_other"; Polish also "_few" and "_many"), never the bare key. The number is the key's
+ * named value.
+ */
+export const pluralKeys = ['years', 'earnedStars'] as const satisfies readonly (keyof NamedValues)[];
+
+export type PluralKey = (typeof pluralKeys)[number];
+
+/** The categories of Intl.PluralRules, as i18next writes them after the key. */
+export type PluralCategory = Intl.LDMLPluralRule;
+
+export type PluralFormKey = `${PluralKey}_${PluralCategory}`;
+
+/**
+ * A flat map from every key to one line of text. A key that takes a count holds its plural forms instead:
+ * "_other" always, the others as its language needs them.
+ */
+export type StringTable = Readonly<
+  Record<Exclude<TranslationKey, PluralKey>, string> &
+    Partial<Record<PluralFormKey, string>> &
+    Record<`${PluralKey}_other`, string>
+>;
+
+export const isPluralKey = (key: string): key is PluralKey => (pluralKeys as readonly string[]).includes(key);

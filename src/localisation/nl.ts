@@ -68,7 +68,8 @@ export const translationNl: StringTable = {
   today: 'Vandaag',
   // Push messages
   waitingForApproval: '{{child}} wacht op goedkeuring!',
-  earnedStars: 'Je hebt {{stars}} sterren verdiend!',
+  earnedStars_one: 'Je hebt {{stars}} ster verdiend!',
+  earnedStars_other: 'Je hebt {{stars}} sterren verdiend!',
   startNow: 'Begint nu',
   // Offline banner
   unableToAccessNetwork: 'Geen verbinding met het netwerk',
@@ -544,7 +545,8 @@ export const translationNl: StringTable = {
   refresh: 'Vernieuwen',
   hello: 'Hallo',
   kidsWaiting: 'De kinderen wachten op hun sterren',
-  years: '{{count}} jaar',
+  years_one: '{{count}} jaar',
+  years_other: '{{count}} jaar',
   // Child profile editor
   childName: 'Naam van het kind',
   addName: 'Naam invoeren',

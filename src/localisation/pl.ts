@@ -69,7 +69,10 @@ export const translationPl: StringTable = {
   today: 'Dzisiaj',
   // Push messages
   waitingForApproval: '{{child}} czeka na zatwierdzenie!',
-  earnedStars: 'Brawo! Zdobyte gwiazdki: {{stars}}',
+  earnedStars_one: 'Brawo! Masz {{stars}} nową gwiazdkę!',
+  earnedStars_few: 'Brawo! Masz {{stars}} nowe gwiazdki!',
+  earnedStars_many: 'Brawo! Masz {{stars}} nowych gwiazdek!',
+  earnedStars_other: 'Brawo! Masz {{stars}} nowej gwiazdki!',
   startNow: 'Zaczynamy teraz',
   // Offline banner
   unableToAccessNetwork: 'Brak połączenia z siecią',
@@ -545,7 +548,10 @@ export const translationPl: StringTable = {
   refresh: 'Odśwież',
   hello: 'Cześć',
   kidsWaiting: 'Dzieci czekają na gwiazdki',
-  years: 'Wiek: {{count}}',
+  years_one: '{{count}} rok',
+  years_few: '{{count}} lata',
+  years_many: '{{count}} lat',
+  years_other: '{{count}} roku',
   // Child profile editor
   childName: 'Imię dziecka',
   addName: 'Wpisz imię',

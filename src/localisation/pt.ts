@@ -69,7 +69,9 @@ export const translationPt: StringTable = {
   today: 'Hoje',
   // Push messages
   waitingForApproval: '{{child}} está aguardando aprovação!',
-  earnedStars: 'Você ganhou {{stars}} estrelas!',
+  earnedStars_one: 'Você ganhou {{stars}} estrela!',
+  earnedStars_many: 'Você ganhou {{stars}} de estrelas!',
+  earnedStars_other: 'Você ganhou {{stars}} estrelas!',
   startNow: 'Hora de começar',
   // Offline banner
   unableToAccessNetwork: 'Não foi possível acessar a rede',
@@ -545,7 +547,9 @@ export const translationPt: StringTable = {
   refresh: 'Atualizar',
   hello: 'Olá',
   kidsWaiting: 'As crianças estão esperando as estrelas',
-  years: '{{count}} anos',
+  years_one: '{{count}} ano',
+  years_many: '{{count}} de anos',
+  years_other: '{{count}} anos',
   // Child profile editor
   childName: 'Nome da criança',
   addName: 'Digite o nome',

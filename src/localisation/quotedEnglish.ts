@@ -1,9 +1,9 @@
-import type { StringTable } from './keys';
+import type { TranslationKey } from './keys';
 
 /**
  * English texts that are fixed word for word, as the screens, the push messages, the calendar and the
  * idea catalogues give them ("passscode" included). The table check holds translationEn to these;
- * every other English text is ours to word.
+ * every other English text is ours to word. A key that takes a count is held to this in its "_other" form.
  */
 export const quotedEnglish = {
   remove: 'Remove',
@@ -204,4 +204,4 @@ export const quotedEnglish = {
   month: 'Month',
   year: 'Year',
   statistics: 'Statistics',
-} as const satisfies Partial<StringTable>;
+} as const satisfies Partial<Record<TranslationKey, string>>;

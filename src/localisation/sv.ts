@@ -68,7 +68,8 @@ export const translationSv: StringTable = {
   today: 'Idag',
   // Push messages
   waitingForApproval: '{{child}} väntar på godkännande!',
-  earnedStars: 'Du har tjänat {{stars}} stjärnor!',
+  earnedStars_one: 'Du har tjänat {{stars}} stjärna!',
+  earnedStars_other: 'Du har tjänat {{stars}} stjärnor!',
   startNow: 'Börjar nu',
   // Offline banner
   unableToAccessNetwork: 'Kan inte ansluta till nätverket',
@@ -544,7 +545,8 @@ export const translationSv: StringTable = {
   refresh: 'Uppdatera',
   hello: 'Hej',
   kidsWaiting: 'Barnen väntar på sina stjärnor',
-  years: '{{count}} år',
+  years_one: '{{count}} år',
+  years_other: '{{count}} år',
   // Child profile editor
   childName: 'Barnets namn',
   addName: 'Ange namn',

@@ -31,6 +31,12 @@ const currentPath = () => {
   return names;
 };
 
+const panelStackRoutes = () => {
+  const root = navigationRef.getRootState() as { routes: { name: string; state?: { routes: { name: string; state?: { routes: { name: string }[] } }[] } }[] };
+  const panel = root.routes.find((route) => route.name === 'ParentRouter')?.state?.routes.find((route) => route.name === 'PanelStack');
+  return panel?.state?.routes.map((route) => route.name);
+};
+
 describe('behaviour awards from the parent header', () => {
   it.each([
     ['Good', [], 10, 'Good behaviour', 'Award 10 Stars'],
@@ -122,6 +128,26 @@ describe('the child menu', () => {
     await waitFor(() => expect(currentPath().at(-1)).toBe(route));
     await waitFor(() => expect(api.named('DeleteChild')).toHaveLength(sends));
     if (sends) expect(api.named('DeleteChild')[0]!.variables).toEqual({ id: 'c1' });
+  });
+
+  it('goes back to the home beneath the board after a delete, leaving no board to go back to', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const api = parentBoard();
+    // As a child card opens it: the board above the one home.
+    act(() =>
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: 'ParentRouter', state: { index: 0, routes: [{ name: 'PanelStack', state: { index: 1, routes: [{ name: 'ParentPanel' }, { name: 'ChildPanel', params: { id: 'c1' } }] } }] } }],
+      }),
+    );
+    await openMenuRow('Delete');
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === 'OK')?.onPress?.());
+    await waitFor(() => expect(currentPath()).toEqual(['ParentRouter', 'PanelStack', 'ParentPanel']));
+    expect(panelStackRoutes()).toEqual(['ParentPanel']);
+    expect(screen.queryByRole('button', { name: 'Child menu' })).toBeNull();
+    expect(navigationRef.canGoBack()).toBe(false);
+    await waitFor(() => expect(api.named('DeleteChild')).toHaveLength(1));
   });
 
   it('turns the phone into the child\'s board with the parent\'s token kept', async () => {

@@ -11,6 +11,7 @@ import { alert } from '../../platform/alert';
 import * as kv from '../../platform/kv';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
+import { goHome } from '../parent/consoleNavigation';
 import type { ParentRouterParams } from '../parent/routes';
 import { DELETE_CHILD } from './operations';
 
@@ -44,7 +45,8 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
         text: translate('ok'),
         onPress: () => {
           deleteChild({ variables: { id: childId } }).catch(() => undefined);
-          navigation.navigate('PanelStack', { screen: 'ParentPanel' });
+          // Back to the home beneath the board: a second home above it would keep the deleted board mounted.
+          goHome(navigation);
         },
       },
     ]);

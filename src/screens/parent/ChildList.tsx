@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,12 +14,13 @@ import { colors } from '../../theme';
 import { ChildCard } from './ChildCard';
 import { openTourStep, type ConsoleNavigation } from './consoleNavigation';
 import { CHILD_LIST, type ChildCard as ChildCardRecord } from './operations';
+import { resumeStep } from './tourProgress';
 
 type HomeNavigation = ConsoleNavigation & { isFocused(): boolean };
 
 /**
  * The cards of the parent's children. It fetches again whenever the home comes back into view, and it starts
- * the first-run tour when an answer that says the tour is due arrives while the home is in view: answers that
+ * (or resumes) the first-run tour when an answer that says the tour is due arrives while the home is in view: answers that
  * come while a tour step is open (the refetch after a child is saved) leave the tour alone.
  */
 export function ChildList() {
@@ -32,20 +33,24 @@ export function ChildList() {
   const firstAnswerSeen = useRef(false);
   const firstFocus = useRef(true);
 
+  const client = useApolloClient();
   const startTourIfDue = useCallback(
-    (answer: ChildListQuery | undefined) => {
+    async (answer: ChildListQuery | undefined) => {
       if (!answer?.me || answer.me.isTourFinished !== false || !navigation.isFocused()) return;
+      // A family that saved some steps before leaving goes on where it stopped, not with a second child.
+      const step = await resumeStep(client, answer.children.length);
+      if (!step || !navigation.isFocused()) return;
       actions.setTour(true);
-      openTourStep(navigation, 'TourChild');
+      openTourStep(navigation, step);
     },
-    [actions, navigation],
+    [actions, client, navigation],
   );
 
   // The first answer from the server; an answer the cache held at start waits for the focus fetch below.
   useEffect(() => {
     if (!data || firstAnswerSeen.current || fromCache.current) return;
     firstAnswerSeen.current = true;
-    startTourIfDue(data);
+    void startTourIfDue(data);
   }, [data, startTourIfDue]);
 
   useFocusEffect(
@@ -55,7 +60,7 @@ export function ChildList() {
       // At the first showing the query is already on its way to the server.
       if (initial && !fromCache.current) return;
       refetch().then(
-        (result) => startTourIfDue(result.data),
+        (result) => void startTourIfDue(result.data),
         () => undefined,
       );
     }, [refetch, startTourIfDue]),

@@ -52,7 +52,7 @@ describe('the parent home', () => {
       ['Ada', '4 years', 12],
       ['Bo', '5 years', 0],
       ['Cy', '0 years', 3],
-      ['Di', '1 years', 1],
+      ['Di', '1 year', 1],
     ]);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByText('Kids are waiting for the stars')).toBeTruthy();

@@ -21,6 +21,18 @@ export const CHILD_LIST = graphql(`
   }
 `);
 
+// Asked only while the tour is due and the family has a child: which of the tour's other records it holds.
+export const TOUR_PROGRESS = graphql(`
+  query TourProgress {
+    tasks {
+      id
+    }
+    rewards {
+      id
+    }
+  }
+`);
+
 export const CHILD = graphql(`
   query Child($id: ID!) {
     child(id: $id) {

@@ -93,6 +93,50 @@ describe('the first-run tour', () => {
     expect(store.current?.state.isTour).toBe(true);
   });
 
+  it('resumes at the task step for a parent who saved the child and left, without a second child', async () => {
+    const children: unknown[] = [];
+    const api = fakeApi({
+      ChildList: () => childList(false, [...children]),
+      CreateChild: (variables) => {
+        children.push(child({ id: 'c1', name: variables.name }));
+        return created;
+      },
+      TourProgress: () => ({ data: { tasks: [], rewards: [] } }),
+    });
+    const user = userEvent.setup();
+    renderConsole(api);
+
+    await heading('Add your child');
+    await fillChildStep(user, 'Ada');
+    await user.press(screen.getByRole('button', { name: 'Next step' }));
+    await heading('Add new task');
+    // The parent leaves the tour for the home (the platform's back), which finds the tour still due.
+    act(() => navigationRef.navigate('ParentRouter', { screen: 'PanelStack', params: { screen: 'ParentPanel' } }));
+
+    await waitFor(() => expect(api.count('TourProgress')).toBe(1));
+    await waitFor(() => expect(focusedPath()).toEqual(['ParentRouter', 'TourStack', 'TourTask']));
+    expect(screen.queryByLabelText('Child name')).toBeNull();
+    expect(api.count('CreateChild')).toBe(1);
+    expect(children).toHaveLength(1);
+    expect(store.current?.state.isTour).toBe(true);
+  });
+
+  it.each<[string, string, unknown[], () => Answer]>([
+    ['no child yet', 'TourChild', [], () => ({ data: { tasks: [], rewards: [] } })],
+    ['a child only', 'TourTask', [child()], () => ({ data: { tasks: [], rewards: [] } })],
+    ['a child and a reward', 'TourTask', [child()], () => ({ data: { tasks: [], rewards: [{ __typename: 'Reward', id: 'r1' }] } })],
+    ['a child and a task', 'TourReward', [child()], () => ({ data: { tasks: [{ __typename: 'Task', id: 't1' }], rewards: [] } })],
+    ['a child, and the question for the rest failing', 'TourTask', [child()], () => { throw new Error('offline'); }],
+  ])('opens a due tour for a family with %s at %s', async (_case, step, children, progress) => {
+    const api = fakeApi({ ChildList: () => childList(false, children), TourProgress: progress });
+    renderConsole(api);
+
+    await waitFor(() => expect(focusedPath()).toEqual(['ParentRouter', 'TourStack', step]));
+    expect(store.current?.state.isTour).toBe(true);
+    // Without a child there is nothing more to ask.
+    expect(api.count('TourProgress')).toBe(children.length === 0 ? 0 : 1);
+  });
+
   it.each<[string, Answer]>([
     ['the tour is finished', childList(true, [child()])],
     ['the answer holds no account', { data: { me: null, children: [child()] } }],
