@@ -150,7 +150,10 @@ export const translationDe: StringTable = {
   howOften: 'Wie oft?',
   // Start time and duration
   more: 'Mehr...',
-  hoursShort: 'Std.',
+  hoursShort_one: '{{count}} Std.',
+  hoursShort_other: '{{count}} Std.',
+  starsCount_one: '{{count}} Stern',
+  starsCount_other: '{{count}} Sterne',
   allDay: 'Den ganzen Tag',
   addTime: 'Uhrzeit hinzufügen',
   // Repeat schedule

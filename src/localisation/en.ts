@@ -152,7 +152,10 @@ export const translationEn = {
   howOften: 'How often?',
   // Start time and duration
   more: 'More...',
-  hoursShort: 'hours',
+  hoursShort_one: '{{count}} hour',
+  hoursShort_other: '{{count}} hours',
+  starsCount_one: '{{count}} Star',
+  starsCount_other: '{{count}} Stars',
   allDay: 'All day long',
   addTime: 'Add time',
   // Repeat schedule

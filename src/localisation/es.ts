@@ -151,7 +151,12 @@ export const translationEs: StringTable = {
   howOften: '¿Con qué frecuencia?',
   // Start time and duration
   more: 'Más...',
-  hoursShort: 'h',
+  hoursShort_one: '{{count}} h',
+  hoursShort_many: '{{count}} h',
+  hoursShort_other: '{{count}} h',
+  starsCount_one: '{{count}} Estrella',
+  starsCount_many: '{{count}} de Estrellas',
+  starsCount_other: '{{count}} Estrellas',
   allDay: 'Todo el día',
   addTime: 'Añadir hora',
   // Repeat schedule

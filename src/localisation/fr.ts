@@ -152,7 +152,12 @@ export const translationFr: StringTable = {
   howOften: 'À quelle fréquence\u00a0?',
   // Start time and duration
   more: 'Plus...',
-  hoursShort: 'heures',
+  hoursShort_one: '{{count}} heure',
+  hoursShort_many: '{{count}} d’heures',
+  hoursShort_other: '{{count}} heures',
+  starsCount_one: '{{count}} Étoile',
+  starsCount_many: '{{count}} d’Étoiles',
+  starsCount_other: '{{count}} Étoiles',
   allDay: 'Toute la journée',
   addTime: 'Ajouter une heure',
   // Repeat schedule

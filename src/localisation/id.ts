@@ -148,7 +148,8 @@ export const translationId: StringTable = {
   howOften: 'Seberapa sering?',
   // Start time and duration
   more: 'Lainnya...',
-  hoursShort: 'jam',
+  hoursShort_other: '{{count}} jam',
+  starsCount_other: '{{count}} Bintang',
   allDay: 'Sepanjang hari',
   addTime: 'Tambah waktu',
   // Repeat schedule

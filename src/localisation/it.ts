@@ -151,7 +151,12 @@ export const translationIt: StringTable = {
   howOften: 'Ogni quanto?',
   // Start time and duration
   more: 'Altro...',
-  hoursShort: 'ore',
+  hoursShort_one: '{{count}} ora',
+  hoursShort_many: '{{count}} di ore',
+  hoursShort_other: '{{count}} ore',
+  starsCount_one: '{{count}} Stella',
+  starsCount_many: '{{count}} di Stelle',
+  starsCount_other: '{{count}} Stelle',
   allDay: 'Tutto il giorno',
   addTime: 'Aggiungi orario',
   // Repeat schedule

@@ -44,7 +44,7 @@ export const translationKeys = [
   // Task editor
   'taskName', 'addTask', 'updateTask', 'when', 'howLong', 'howManyStars', 'forWhom', 'howOften',
   // Start time and duration
-  'more', 'hoursShort', 'allDay', 'addTime',
+  'more', 'hoursShort', 'starsCount', 'allDay', 'addTime',
   // Repeat schedule
   'selectDate', 'once', 'monthly', 'openCalendar', 'repeatEveryday',
   // Task categories (the sixth, everyday, is shared)
@@ -148,6 +148,8 @@ export const namedValues = {
   waitingForApproval: 'child',
   earnedStars: 'stars',
   years: 'count',
+  hoursShort: 'count',
+  starsCount: 'count',
 } as const satisfies Partial<Record<TranslationKey, string>>;
 
 export type NamedValues = typeof namedValues;
@@ -157,7 +159,7 @@ export type NamedValues = typeof namedValues;
  * ("years_one", "years_other"; Polish also "_few" and "_many"), never the bare key. The number is the key's
  * named value.
  */
-export const pluralKeys = ['years', 'earnedStars'] as const satisfies readonly (keyof NamedValues)[];
+export const pluralKeys = ['years', 'earnedStars', 'hoursShort', 'starsCount'] as const satisfies readonly (keyof NamedValues)[];
 
 export type PluralKey = (typeof pluralKeys)[number];
 

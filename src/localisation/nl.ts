@@ -149,7 +149,10 @@ export const translationNl: StringTable = {
   howOften: 'Hoe vaak?',
   // Start time and duration
   more: 'Meer...',
-  hoursShort: 'uur',
+  hoursShort_one: '{{count}} uur',
+  hoursShort_other: '{{count}} uur',
+  starsCount_one: '{{count}} Ster',
+  starsCount_other: '{{count}} Sterren',
   allDay: 'De hele dag',
   addTime: 'Tijd toevoegen',
   // Repeat schedule

@@ -152,7 +152,14 @@ export const translationPl: StringTable = {
   howOften: 'Jak często?',
   // Start time and duration
   more: 'Więcej...',
-  hoursShort: 'godz.',
+  hoursShort_one: '{{count}} godz.',
+  hoursShort_few: '{{count}} godz.',
+  hoursShort_many: '{{count}} godz.',
+  hoursShort_other: '{{count}} godz.',
+  starsCount_one: '{{count}} Gwiazdka',
+  starsCount_few: '{{count}} Gwiazdki',
+  starsCount_many: '{{count}} Gwiazdek',
+  starsCount_other: '{{count}} Gwiazdki',
   allDay: 'Cały dzień',
   addTime: 'Dodaj godzinę',
   // Repeat schedule

@@ -151,7 +151,12 @@ export const translationPt: StringTable = {
   howOften: 'Com que frequência?',
   // Start time and duration
   more: 'Mais...',
-  hoursShort: 'horas',
+  hoursShort_one: '{{count}} hora',
+  hoursShort_many: '{{count}} de horas',
+  hoursShort_other: '{{count}} horas',
+  starsCount_one: '{{count}} Estrela',
+  starsCount_many: '{{count}} de Estrelas',
+  starsCount_other: '{{count}} Estrelas',
   allDay: 'O dia todo',
   addTime: 'Adicionar horário',
   // Repeat schedule

@@ -135,7 +135,7 @@ export const quotedEnglish = {
   forWhom: 'For whom?',
   howOften: 'How often?',
   more: 'More...',
-  hoursShort: 'hours',
+  hoursShort: '{{count}} hours',
   allDay: 'All day long',
   addTime: 'Add time',
   selectDate: 'Select a date',

@@ -149,7 +149,10 @@ export const translationSv: StringTable = {
   howOften: 'Hur ofta?',
   // Start time and duration
   more: 'Mer...',
-  hoursShort: 'timmar',
+  hoursShort_one: '{{count}} timme',
+  hoursShort_other: '{{count}} timmar',
+  starsCount_one: '{{count}} Stjärna',
+  starsCount_other: '{{count}} Stjärnor',
   allDay: 'Hela dagen',
   addTime: 'Lägg till tid',
   // Repeat schedule

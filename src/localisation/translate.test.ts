@@ -104,3 +104,21 @@ describe('a counted text in every language', () => {
     expect(given).toBe(text);
   });
 });
+
+describe('a count of stars or hours', () => {
+  it.each<[string, 'starsCount' | 'hoursShort', number, string]>([
+    ['en', 'starsCount', 1, '1 Star'],
+    ['en', 'starsCount', 20, '20 Stars'],
+    ['pl', 'starsCount', 1, '1 Gwiazdka'],
+    ['pl', 'starsCount', 3, '3 Gwiazdki'],
+    ['pl', 'starsCount', 5, '5 Gwiazdek'],
+    ['de', 'starsCount', 1, '1 Stern'],
+    ['en', 'hoursShort', 1, '1 hour'],
+    ['en', 'hoursShort', 2, '2 hours'],
+    ['sv', 'hoursShort', 1, '1 timme'],
+    ['fr', 'hoursShort', 0, '0 heure'],
+  ])('%s: %s with %d reads %j', (language, key, count, text) => {
+    const translateIn = createTranslate(stringTables[language as keyof typeof stringTables]!, language);
+    expect(translateIn(key, { count })).toBe(text);
+  });
+});

@@ -42,7 +42,7 @@ describe('behaviour awards from the parent header', () => {
     ['Good', [], 10, 'Good behaviour', 'Award 10 Stars'],
     ['Bad', [], -10, 'Bad behaviour', 'Take 10 Stars'],
     ['Good', ['clear'], 10, 'Good behaviour', 'Award 10 Stars'],
-    ['Good', ['-1', '-1', '-1', '-1', '-1', '-10'], 1, 'Good behaviour', 'Award 1 Stars'],
+    ['Good', ['-1', '-1', '-1', '-1', '-1', '-10'], 1, 'Good behaviour', 'Award 1 Star'],
     ['Bad', ['+10', '+10', '+10', '+10', '+10', '+10', '+10', '+10', '+10', '-1', '-1', '-1', '-1', '-1', '+10'], -105, 'Bad behaviour', 'Take 105 Stars'],
   ] as const)('%s after %j sends value %d named "%s" with the button "%s"', async (button, steps, value, name, submit) => {
     const api = parentBoard();

@@ -143,7 +143,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
                 </View>
               </View>
               <View style={styles.submit}>
-                <Button type="default" text={`${translate(look.submit)} ${stars} ${translate('stars')}`} onPress={submit} />
+                <Button type="default" text={`${translate(look.submit)} ${translate('starsCount', { count: stars })}`} onPress={submit} />
               </View>
             </Animated.View>
           ) : null}

@@ -99,7 +99,7 @@ function FieldDurationView({ label, value, allDay, handleChange }: FieldDuration
                 renderSelected={(item) => (
                   <View style={[styles.band, styles.bandLeft]}>
                     <Text style={styles.bandText}>
-                      {item?.label} {translate('hoursShort')}
+                      {translate('hoursShort', { count: item?.value ?? 0 })}
                     </Text>
                   </View>
                 )}
