@@ -22,8 +22,12 @@ function dayKey(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
-/** A family whose tour is over: one child with 3 approved stars today, a daily task and a reward of 3. */
-async function seedFamily(name: string) {
+/**
+ * A family whose tour is over: one child with 3 approved stars today, daily tasks and a reward of 3.
+ * Stars only go on days a task applies, and a daily task applies from the day it was made: each extra
+ * task gives one more star to book today.
+ */
+async function seedFamily(name: string, extraTasks = 0) {
   const token = await signUpByApi(session.app, `${name}-${Date.now()}@example.com`, 'secret-pass-1');
   const { createChild } = await call<{ createChild: { id: string } }>(
     'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
@@ -31,19 +35,24 @@ async function seedFamily(name: string) {
     token,
   );
   const childId = createChild.id;
-  const { createTask } = await call<{ createTask: { id: string } }>(
-    'mutation ($name: String!, $category: String!, $value: Int!) { createTask(name: $name, category: $category, value: $value, everyday: true, allDay: true) { id } }',
-    { name: 'Brush teeth', category: 'everyday', value: 3 },
-    token,
-  );
-  const taskId = createTask.id;
+  const addTask = async (taskName: string) =>
+    (
+      await call<{ createTask: { id: string } }>(
+        'mutation ($name: String!, $category: String!, $value: Int!) { createTask(name: $name, category: $category, value: $value, everyday: true, allDay: true) { id } }',
+        { name: taskName, category: 'everyday', value: 3 },
+        token,
+      )
+    ).createTask.id;
+  const taskId = await addTask('Brush teeth');
+  const extraTaskIds: string[] = [];
+  for (let i = 1; i <= extraTasks; i++) extraTaskIds.push(await addTask(`Chore ${i}`));
   await call(CREATE_STAR, { childId, taskId, date: dayKey(new Date()), status: 'confirmed' }, token);
   await call(
     'mutation ($name: String!, $category: String!, $value: Int!) { createReward(name: $name, category: $category, value: $value) { id } }',
     { name: 'Ice cream', category: 'sweets', value: 3 },
     token,
   );
-  return { token, childId, taskId };
+  return { token, childId, taskId, extraTaskIds };
 }
 
 const serverCounts = async (token: string, childId: string) => (await call<{ child: Counts }>(COUNTS, { id: childId }, token)).child;
@@ -60,7 +69,7 @@ async function headerShows(page: Page, counts: Counts) {
 }
 
 it('keeps the bell equal to the server through bursts of stars marked done on the child’s phone', async () => {
-  const { token, childId, taskId } = await seedFamily('burst');
+  const { token, childId, extraTaskIds } = await seedFamily('burst', 36);
   const parent = await newPhone(session.browser, { token });
   // A slow network on the way back: each count arrives well after the server made it, so the events of a
   // burst reach the phone while a count is still on its way.
@@ -75,15 +84,11 @@ it('keeps the bell equal to the server through bursts of stars marked done on th
   const bell = parent.page.getByRole('button', { name: 'Notifications' }).first();
   await bell.waitFor();
 
-  // Each burst marks twelve past days done at once; every star sends the parent's phone an event.
-  let day = 0;
+  // Each burst marks twelve of today's tasks done at once; every star sends the parent's phone an event.
+  const today = dayKey(new Date());
   for (let burst = 1; burst <= 3; burst++) {
-    await Promise.all(
-      Array.from({ length: 12 }, () => {
-        const date = new Date(2025, 0, 1 + day++);
-        return call(CREATE_STAR, { childId, taskId, date: dayKey(date), status: 'unconfirmed' }, token);
-      }),
-    );
+    const tasks = extraTaskIds.slice((burst - 1) * 12, burst * 12);
+    await Promise.all(tasks.map((taskId) => call(CREATE_STAR, { childId, taskId, date: today, status: 'unconfirmed' }, token)));
     const waiting = (await call<{ stars: unknown[] }>(WAITING, {}, token)).stars.length;
     assert.equal(waiting, 12 * burst);
     await bell.getByText(String(waiting), { exact: true }).waitFor({ timeout: 15_000 });
@@ -129,14 +134,13 @@ it('shows a claim made on the child’s phone in the header of the board open on
 });
 
 it('keeps the board’s counts after the parent opens the child’s profile and comes back', async () => {
-  const { token, childId, taskId } = await seedFamily('profile');
+  const { token, childId, extraTaskIds } = await seedFamily('profile', 2);
   const parent = await newPhone(session.browser, { token });
   await parent.page.goto(session.app.url);
   await parent.page.getByText('Ala').first().waitFor();
 
   // Stars approved while the home is shown: the home's list is older than the board's answer.
-  await call(CREATE_STAR, { childId, taskId, date: '2025-02-01', status: 'confirmed' }, token);
-  await call(CREATE_STAR, { childId, taskId, date: '2025-02-02', status: 'confirmed' }, token);
+  for (const taskId of extraTaskIds) await call(CREATE_STAR, { childId, taskId, date: dayKey(new Date()), status: 'confirmed' }, token);
   await parent.page.getByText('Ala').first().click();
   const before = await serverCounts(token, childId);
   assert.equal(before.confirmed_stars, 9);
