@@ -1,8 +1,7 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { GlyphIcon, type GlyphIconProps } from './GlyphIcon';
 
 // The few Material Design Icons glyphs the app draws (Apache 2.0), as SVG paths taken from the icon font's
-// outlines: the font itself is 1.3 MB for these nine. Drawn on the font's 512-unit em square, baseline at 448.
+// outlines: the font itself is 1.3 MB for these nine, and its name map another 100 KB of script.
 const GLYPHS = {
   'camera':
     'M85 85L149 85L192 43L320 43L363 85L427 85Q444 85 456.5 97.5Q469 110 469 128L469 384Q469 402 456.5 414.5Q444 427 427 427L85 427Q68 427 55.5 414.5Q43 402 43 384L43 128Q43 110 55.5 97.5Q68 85 85 85ZM256 149Q227 149 202.5 163.5Q178 178 163.5 202.5Q149 227 149 256Q149 285 163.5 309.5Q178 334 202.5 348.5Q227 363 256 363Q285 363 309.5 348.5Q334 334 348.5 309.5Q363 285 363 256Q363 227 348.5 202.5Q334 178 309.5 163.5Q285 149 256 149ZM256 192Q283 192 301.5 210.5Q320 229 320 256Q320 283 301.5 301.5Q283 320 256 320Q229 320 210.5 301.5Q192 283 192 256Q192 229 210.5 210.5Q229 192 256 192Z',
@@ -26,21 +25,7 @@ const GLYPHS = {
 
 export type MaterialCommunityIconName = keyof typeof GLYPHS;
 
-export type MaterialCommunityIconsProps = {
-  name: MaterialCommunityIconName;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-/** Draws like the icon font's glyph of the same name: a square of `size` points in `color`. */
-export function MaterialCommunityIcons({ name, size = 12, color = 'black', style, testID }: MaterialCommunityIconsProps) {
-  return (
-    <View testID={testID} style={[{ width: size, height: size }, style]} pointerEvents="none">
-      <Svg width={size} height={size} viewBox="0 0 512 512">
-        <Path d={GLYPHS[name]} fill={color} />
-      </Svg>
-    </View>
-  );
+/** Draws like the icon font's glyph of the same name. */
+export function MaterialCommunityIcons({ name, ...props }: GlyphIconProps<MaterialCommunityIconName>) {
+  return <GlyphIcon path={GLYPHS[name]} {...props} />;
 }

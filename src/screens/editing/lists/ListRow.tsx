@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { images } from '../../../images';
 import { colors } from '../../../theme';
 import { entranceDelay } from './taskDetails';
