@@ -9,7 +9,10 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const distDir = path.join(root, 'dist');
 const stampFile = path.join(distDir, '.sources-hash');
 
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
+const INPUTS = ['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'scripts/webBuild.mjs', 'package-lock.json', 'tsconfig.json'];
+
+// Production tree shaking: unused exports are dropped after the whole graph is known.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function listFiles(entry) {
   const full = path.join(root, entry);
@@ -43,7 +46,7 @@ export function buildWeb({ force = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
   writeFileSync(stampFile, hash);

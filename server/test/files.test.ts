@@ -1,11 +1,45 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 
 const INDEX = '<!doctype html><title>Vondrel web</title>';
 const PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+// Large enough to be worth compressing; files of a real build look like these.
+const CHUNK = Array.from({ length: 400 }, (_, i) => `export const value${i} = ${i};`).join('\n');
+const CHUNK_PATH = '/_expo/static/js/web/parent-6e435534bd35da5fef04168860a9b8fa.js';
+const FONT = Buffer.alloc(4096, 'glyf');
+const FONT_PATH = '/assets/node_modules/fonts/Icons.6e435534bd35da5fef04168860a9b8fa.ttf';
+const SCALED_PICTURE_PATH = '/assets/src/images/star.3aed768008bcd7995e9305db90960d29@2x.png';
+
+interface RawResponse {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** A request with the given headers and no automatic decoding, so the encoding itself can be checked. */
+function get(url: string, headers: Record<string, string>, method = 'GET'): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function decoded(response: RawResponse): Buffer {
+  const encoding = response.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(response.body);
+  if (encoding === 'gzip') return gunzipSync(response.body);
+  return response.body;
+}
 
 describe('files: the web app, uploads and the health check', () => {
   let server: TestServer;
@@ -21,6 +55,10 @@ describe('files: the web app, uploads and the health check', () => {
     writeFileSync(path.join(webDir, 'index.html'), INDEX);
     mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry-0123456789abcdef0123.js'), 'console.log(1)');
+    for (const [file, bytes] of [[CHUNK_PATH, CHUNK], [FONT_PATH, FONT], [SCALED_PICTURE_PATH, PICTURE]] as const) {
+      mkdirSync(path.join(webDir, path.dirname(file)), { recursive: true });
+      writeFileSync(path.join(webDir, file), bytes);
+    }
     writeFileSync(path.join(webDir, 'manifest.json'), '{}');
     writeFileSync(path.join(webDir, '.env'), 'SECRET=1');
     // Files that sit beside the uploads and must never be served.
@@ -40,9 +78,10 @@ describe('files: the web app, uploads and the health check', () => {
 
   test('the app loads at / and at deep links; real files keep their type', async () => {
     const cases = [
-      { path: '/', status: 200, type: /^text\/html/, body: INDEX, cache: 'no-cache' },
-      { path: '/some/deep/link', status: 200, type: /^text\/html/, body: INDEX, cache: 'no-cache' },
-      { path: '/Parent/ChildEdit?id=3', status: 200, type: /^text\/html/, body: INDEX, cache: 'no-cache' },
+      { path: '/', status: 200, type: /^text\/html/, body: INDEX, cache: 'no-store' },
+      { path: '/index.html', status: 200, type: /^text\/html/, body: INDEX, cache: 'no-store' },
+      { path: '/some/deep/link', status: 200, type: /^text\/html/, body: INDEX, cache: 'no-store' },
+      { path: '/Parent/ChildEdit?id=3', status: 200, type: /^text\/html/, body: INDEX, cache: 'no-store' },
       { path: '/manifest.json', status: 200, type: /^application\/json/, body: '{}', cache: 'no-cache' },
       {
         path: '/_expo/static/js/entry-0123456789abcdef0123.js',
@@ -61,6 +100,80 @@ describe('files: the web app, uploads and the health check', () => {
       assert.match(response.headers.get('content-type') ?? '', type, url);
       assert.equal(await response.text(), body, url);
       if (cache) assert.equal(response.headers.get('cache-control'), cache, url);
+    }
+  });
+
+  test('hashed chunks, fonts and pictures are cached for good; unhashed files are revalidated', async () => {
+    const cases = [
+      { path: CHUNK_PATH, cache: 'public, max-age=31536000, immutable' },
+      { path: FONT_PATH, cache: 'public, max-age=31536000, immutable' },
+      { path: SCALED_PICTURE_PATH, cache: 'public, max-age=31536000, immutable' },
+      { path: '/manifest.json', cache: 'no-cache' },
+      { path: '/', cache: 'no-store' },
+    ];
+    for (const { path: url, cache } of cases) {
+      for (const accept of ['br', '']) {
+        const response = await get(`${server.url}${url}`, { 'accept-encoding': accept });
+        assert.equal(response.status, 200, url);
+        assert.equal(response.headers['cache-control'], cache, `${url} (${accept || 'plain'})`);
+      }
+    }
+  });
+
+  test('text and fonts are compressed as Accept-Encoding asks; the decoded bytes are the file', async () => {
+    const cases = [
+      { accept: 'gzip, deflate, br, zstd', encoding: 'br' },
+      { accept: 'br', encoding: 'br' },
+      { accept: 'gzip', encoding: 'gzip' },
+      { accept: 'br;q=0.5, gzip;q=0.9', encoding: 'gzip' },
+      { accept: 'br;q=0, gzip', encoding: 'gzip' },
+      { accept: '*', encoding: 'br' },
+      { accept: 'gzip;q=0, *;q=0', encoding: undefined },
+      { accept: 'identity', encoding: undefined },
+      { accept: '', encoding: undefined },
+    ];
+    for (const [url, body] of [[CHUNK_PATH, Buffer.from(CHUNK)], [FONT_PATH, FONT]] as const) {
+      for (const { accept, encoding } of cases) {
+        const label = `${url} with "${accept}"`;
+        const response = await get(`${server.url}${url}`, { 'accept-encoding': accept });
+        assert.equal(response.status, 200, label);
+        assert.equal(response.headers['content-encoding'], encoding, label);
+        assert.equal(response.headers.vary, 'Accept-Encoding', label);
+        assert.equal(response.headers['content-length'], String(response.body.length), label);
+        assert.deepEqual(decoded(response), body, label);
+        if (encoding) assert.ok(response.body.length < body.length / 4, `${label}: ${response.body.length} bytes`);
+      }
+    }
+  });
+
+  test('each encoding has its own tag and revalidates to 304; HEAD gives the encoded length', async () => {
+    const br = await get(`${server.url}${CHUNK_PATH}`, { 'accept-encoding': 'br' });
+    const gzip = await get(`${server.url}${CHUNK_PATH}`, { 'accept-encoding': 'gzip' });
+    const plain = await get(`${server.url}${CHUNK_PATH}`, {});
+    const tags = [br, gzip, plain].map((response) => response.headers.etag);
+    assert.equal(new Set(tags).size, 3, `tags ${tags.join(' ')}`);
+
+    const again = await get(`${server.url}${CHUNK_PATH}`, { 'accept-encoding': 'br', 'if-none-match': `"other", ${br.headers.etag}` });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    // A gzip tag does not revalidate a brotli answer.
+    const crossed = await get(`${server.url}${CHUNK_PATH}`, { 'accept-encoding': 'br', 'if-none-match': String(gzip.headers.etag) });
+    assert.equal(crossed.status, 200);
+    assert.equal(crossed.headers['content-encoding'], 'br');
+
+    const head = await get(`${server.url}${CHUNK_PATH}`, { 'accept-encoding': 'br' }, 'HEAD');
+    assert.equal(head.status, 200);
+    assert.equal(head.headers['content-encoding'], 'br');
+    assert.equal(head.headers['content-length'], String(br.body.length));
+    assert.equal(head.body.length, 0);
+  });
+
+  test('pictures and tiny files go out as they are', async () => {
+    for (const [url, body] of [[SCALED_PICTURE_PATH, PICTURE], ['/uploads/Zq3_x-9.png', PICTURE], ['/manifest.json', Buffer.from('{}')]] as const) {
+      const response = await get(`${server.url}${url}`, { 'accept-encoding': 'gzip, deflate, br' });
+      assert.equal(response.status, 200, url);
+      assert.equal(response.headers['content-encoding'], undefined, url);
+      assert.deepEqual(response.body, body, url);
     }
   });
 

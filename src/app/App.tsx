@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
+import { SheetHost } from '../components/SheetHost';
 import { AlertHost } from '../platform/alert';
 import { NotificationHost } from '../platform/localNotify';
 import { StoreProvider } from '../store/StoreContext';
@@ -22,9 +22,9 @@ export function App() {
           <SettingsSync />
           <DeviceTokenSync />
           <GestureHandlerRootView style={styles.root}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <RootContainer />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </GestureHandlerRootView>
           <NotificationHost />
           <AlertHost />

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthRouter } from '../screens/auth/AuthRouter';
-import { ChildRouter } from '../screens/child/ChildRouter';
-import { ParentRouter } from '../screens/parent/ParentRouter';
 import { Loading } from './Loading';
+import { AuthRouter, ChildRouter, ParentRouter } from './routers';
 import type { AppRouterParams } from './routes';
 
 const Stack = createNativeStackNavigator<AppRouterParams>();

@@ -1,11 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
+import * as Animatable from 'react-native-animatable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '../store/StoreContext';
 import { colors } from '../theme';
 import { Button, type ButtonType } from './Button';
+import { slideInFromBelow, useNativeDriver } from './entrances';
 
 export type AddButtonProps = {
   type?: ButtonType;
@@ -18,18 +20,23 @@ export type AddButtonProps = {
 /** The lift that puts an add button above `BottomMenu`. */
 export const ADD_BUTTON_MENU_OFFSET = 70;
 
-const slideInUp = SlideInDown.duration(500);
-
 export function AddButton({ type = 'default', label, onClick, offset = 0, icon = false }: AddButtonProps) {
   const { state } = useStore();
   const insets = useSafeAreaInsets();
+  const [entrance] = useState(slideInFromBelow);
   if (state.role === 'child') return null;
 
   const bottom = offset + (insets.bottom > 0 ? insets.bottom : 10);
   const press = () => onClick?.();
 
   return (
-    <Animated.View entering={slideInUp} style={[styles.place, { bottom }]} pointerEvents="box-none">
+    <Animatable.View
+      animation={entrance}
+      duration={500}
+      useNativeDriver={useNativeDriver}
+      style={[styles.place, { bottom }]}
+      pointerEvents="box-none"
+    >
       {icon ? (
         <Pressable
           onPress={press}
@@ -44,7 +51,7 @@ export function AddButton({ type = 'default', label, onClick, offset = 0, icon =
       ) : (
         <Button type={type} text={`+ ${label ?? ''}`} onPress={press} />
       )}
-    </Animated.View>
+    </Animatable.View>
   );
 }
 

@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
+import * as Animatable from 'react-native-animatable';
 
 import { iconSize, images, type IconName } from '../images';
 import { translate } from '../localisation';
+import { useNativeDriver } from './entrances';
 import { useStore } from '../store/StoreContext';
 import { colors } from '../theme';
 
@@ -101,29 +102,17 @@ function NotifyButton({ navigation, tint }: { navigation: HeaderNavigation; tint
   );
 }
 
-// The "bounce" entrance: two hops of falling height.
-const bounce = new Keyframe({
-  0: { transform: [{ translateY: 0 }] },
-  20: { transform: [{ translateY: 0 }] },
-  40: { transform: [{ translateY: -30 }] },
-  43: { transform: [{ translateY: -30 }] },
-  53: { transform: [{ translateY: 0 }] },
-  70: { transform: [{ translateY: -15 }] },
-  80: { transform: [{ translateY: 0 }] },
-  90: { transform: [{ translateY: -4 }] },
-  100: { transform: [{ translateY: 0 }] },
-}).duration(1000);
-
 function Badge({ count }: { count: number }) {
   const text = String(count);
   // Every digit stays visible inside the fixed circle; longer counts get a smaller font.
   const fontSize = text.length <= 2 ? 12 : text.length === 3 ? 9 : 7;
+  // Animatable's "bounce" entrance: two hops of falling height.
   return (
-    <Animated.View entering={bounce} style={styles.badge} pointerEvents="none">
+    <Animatable.View animation="bounce" duration={1000} useNativeDriver={useNativeDriver} style={styles.badge} pointerEvents="none">
       <Text style={[styles.badgeText, { fontSize }]} numberOfLines={1}>
         {text}
       </Text>
-    </Animated.View>
+    </Animatable.View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { dateLocales } from './dateLocales';
+import { dateLocaleLoaders } from './loaders';
 
 // Monday, 3 March 2025, in local time as the screens read a calendar day.
 const MONDAY_3_MARCH = new Date(2025, 2, 3);
@@ -15,7 +15,8 @@ describe('dates formatted with the date locale of a language', () => {
     ['Portuguese', 'pt', 'EEEE, d MMMM', 'segunda-feira, 3 março'],
     ['Portuguese', 'pt', 'EEE, d MMM', 'segunda, 3 mar'],
     ['Portuguese', 'pt', 'MMMM d, yyyy', 'março 3, 2025'],
-  ])('%s (%s) writes %j as %j', (_name, language, pattern, expected) => {
-    expect(format(MONDAY_3_MARCH, pattern, { locale: dateLocales[language] })).toBe(expected);
+  ])('%s (%s) writes %j as %j', async (_name, language, pattern, expected) => {
+    const locale = await dateLocaleLoaders[language]();
+    expect(format(MONDAY_3_MARCH, pattern, { locale })).toBe(expected);
   });
 });

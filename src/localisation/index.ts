@@ -1,10 +1,11 @@
 import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { preferredLanguageTags } from '../platform/locales';
 import { chooseLanguage, type Language } from './chooseLanguage';
-import { dateLocales } from './dateLocales';
-import { stringTables, tableFor } from './registry';
-import { createTranslate } from './translate';
+import { translationEn } from './en';
+import { dateLocaleLoaders, tableLoaders } from './loaders';
+import { createTranslate, type Translate } from './translate';
 
 export type { Language } from './chooseLanguage';
 export type { TranslationKey } from './keys';
@@ -12,6 +13,28 @@ export type { TranslationKey } from './keys';
 // Chosen once, when this module first loads (before push handlers and screens): a change of the
 // device's language shows at the next start.
 export const language: Language = chooseLanguage(preferredLanguageTags());
-export const dateLocale: Locale = dateLocales[language];
-// A language without its own table speaks English, with English plural rules.
-export const translate = createTranslate(tableFor(language), stringTables[language] ? language : 'en');
+
+let current: Translate = createTranslate(translationEn, 'en');
+
+/** The chosen language's date names; English until `loadLanguage` has resolved. */
+export let dateLocale: Locale = enUS;
+
+/** Texts in the chosen language; English until `loadLanguage` has resolved. */
+export const translate: Translate = (key, ...values) => current(key, ...values);
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the chosen language's table and date names; the app loads its screens after this. Should
+ * the fetch fail, the app still starts, in English.
+ */
+export function loadLanguage(): Promise<void> {
+  loading ??= Promise.all([language === 'en' ? translationEn : tableLoaders[language](), dateLocaleLoaders[language]()]).then(
+    ([table, locale]) => {
+      current = createTranslate(table, language);
+      dateLocale = locale;
+    },
+    () => undefined,
+  );
+  return loading;
+}

@@ -2,6 +2,7 @@ import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { chooseEncoding, CompressedFiles, type Encoding, isCompressible } from './compression.ts';
 import { mimeTypeFor } from './mimeTypes.ts';
 
 /**
@@ -26,8 +27,17 @@ export function safeSegments(rawPath: string): string[] | null {
   return segments;
 }
 
-// Bundlers put a content hash in the names of files that never change.
-const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+// Bundlers put a content hash in the names of files that never change, before any "@2x" scale.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const compressed = new CompressedFiles();
+
+function webCacheControl(file: string): string {
+  // A page names the current hashed bundles, so it must never be kept.
+  if (file.endsWith('.html')) return 'no-store';
+  return HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache';
+}
 
 async function fileStats(file: string): Promise<Stats | null> {
   try {
@@ -64,21 +74,39 @@ export function sendOk(res: ServerResponse): void {
   sendText(res, 200, 'ok', { 'Cache-Control': 'no-store' });
 }
 
-function sendFile(
+function matchesEtag(req: IncomingMessage, etag: string): boolean {
+  const header = req.headers['if-none-match'];
+  return !!header && header.split(',').some((tag) => tag.trim() === etag);
+}
+
+/**
+ * A file with its tag for revalidation; with an encoding, its compressed copy instead (each
+ * encoding is its own representation, so it gets its own tag).
+ */
+async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
   stats: Stats,
   headers: Record<string, string>,
-): void {
-  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+  encoding: Encoding | null = null,
+): Promise<void> {
+  const version = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+  const etag = encoding ? `W/"${version}-${encoding}"` : `W/"${version}"`;
   const common = { ETag: etag, 'Last-Modified': stats.mtime.toUTCString(), 'X-Content-Type-Options': 'nosniff', ...headers };
-  if (req.headers['if-none-match'] === etag) {
+  if (matchesEtag(req, etag)) {
     res.writeHead(304, common);
     res.end();
     return;
   }
-  res.writeHead(200, { ...common, 'Content-Type': mimeTypeFor(path.extname(file)), 'Content-Length': stats.size });
+  const type = mimeTypeFor(path.extname(file));
+  if (encoding) {
+    const body = await compressed.get(file, version, encoding);
+    res.writeHead(200, { ...common, 'Content-Type': type, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...common, 'Content-Type': type, 'Content-Length': stats.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -86,6 +114,19 @@ function sendFile(
   const stream = createReadStream(file);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
+}
+
+/** A web app file, brotli or gzip compressed when the client takes it and the format gains from it. */
+function sendWebFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  stats: Stats,
+  headers: Record<string, string>,
+): Promise<void> {
+  if (!isCompressible(path.extname(file), stats.size)) return sendFile(req, res, file, stats, headers);
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  return sendFile(req, res, file, stats, { ...headers, Vary: 'Accept-Encoding' }, encoding);
 }
 
 /**
@@ -102,8 +143,7 @@ export async function sendWebApp(
     const file = path.join(webDir, ...segments);
     const stats = await fileStats(file);
     if (stats) {
-      const immutable = HASHED_NAME.test(file) && !file.endsWith('.html');
-      sendFile(req, res, file, stats, { 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+      await sendWebFile(req, res, file, stats, { 'Cache-Control': webCacheControl(file) });
       return;
     }
     if (path.extname(segments[segments.length - 1]!) !== '') {
@@ -117,7 +157,7 @@ export async function sendWebApp(
     sendText(res, 503, 'The web app is not built yet.', { 'Cache-Control': 'no-store' });
     return;
   }
-  sendFile(req, res, index, stats, { 'Cache-Control': 'no-cache' });
+  await sendWebFile(req, res, index, stats, { 'Cache-Control': webCacheControl(index) });
 }
 
 // Stored uploads get random names of this shape, so nothing else can be asked for.
@@ -136,9 +176,9 @@ export async function sendUpload(
     sendNotFound(res);
     return;
   }
-  sendFile(req, res, path.join(uploadsDir, name), stats, {
+  await sendFile(req, res, path.join(uploadsDir, name), stats, {
     // Names are random and never reused, so the bytes behind one never change.
-    'Cache-Control': 'public, max-age=31536000, immutable',
+    'Cache-Control': IMMUTABLE,
     'Access-Control-Allow-Origin': '*',
     'Cross-Origin-Resource-Policy': 'cross-origin',
     'Content-Security-Policy': "default-src 'none'; sandbox",

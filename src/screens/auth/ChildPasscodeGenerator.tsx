@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
+import * as Animatable from 'react-native-animatable';
 
+import { slideInFromBelow, useNativeDriver } from '../../components/entrances';
 import { Spinner } from '../../components/Spinner';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
@@ -18,6 +19,7 @@ export type ChildPasscodeGeneratorProps = {
  */
 export function ChildPasscodeGenerator({ childId, onClose }: ChildPasscodeGeneratorProps) {
   const { passcode, loading, generatePasscode } = usePasscode(childId);
+  const [entrance] = useState(slideInFromBelow);
 
   useEffect(() => {
     generatePasscode();
@@ -25,17 +27,24 @@ export function ChildPasscodeGenerator({ childId, onClose }: ChildPasscodeGenera
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View entering={FadeIn.duration(400)} style={styles.backdrop}>
+      <Animatable.View animation="fadeIn" duration={400} useNativeDriver={useNativeDriver} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="passcode-backdrop" tabIndex={-1} />
-      </Animated.View>
+      </Animatable.View>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View entering={SlideInDown.duration(600)} style={styles.card} role="dialog" aria-modal>
+        <Animatable.View
+          animation={entrance}
+          duration={600}
+          useNativeDriver={useNativeDriver}
+          style={styles.card}
+          role="dialog"
+          aria-modal
+        >
           <Text style={styles.title} role="heading">
             {translate('passcode')}
           </Text>
           <Text style={styles.subtitle}>{translate('usePasscode')}</Text>
           {loading && !passcode ? <Spinner /> : <Text style={styles.passcode}>{passcode ?? ''}</Text>}
-        </Animated.View>
+        </Animatable.View>
       </View>
     </Modal>
   );

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { menu } from '../../components/headerButtons';
 import { SideBar } from '../../components/SideBar';
 import { colors } from '../../theme';
-import { ChildPanel } from './ChildPanel';
+import { ChildPanel } from './board';
 import type { ChildRouterParams } from './routes';
 
 const Drawer = createDrawerNavigator<ChildRouterParams>();

@@ -2,10 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Rewards as RewardsScreen } from '../editing/lists/Rewards';
 import { Tasks as TasksScreen } from '../editing/lists/Tasks';
-import { RewardAdd } from '../editing/rewards/RewardAdd';
-import { RewardEdit } from '../editing/rewards/RewardEdit';
-import { TaskAdd } from '../editing/TaskAdd';
-import { TaskEdit } from '../editing/TaskEdit';
+import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../editing/editors';
 import { Stats as StatsScreen } from './Stats';
 import type { RewardsStackParams, StatsStackParams, TasksStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';

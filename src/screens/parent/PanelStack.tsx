@@ -2,15 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { menu, notify } from '../../components/headerButtons';
 import { colors } from '../../theme';
-import { ChildPanel } from '../child/ChildPanel';
+import { ChildPanel } from '../child/board';
 import { ChildAdd } from './ChildAdd';
 import { ChildEdit } from './ChildEdit';
 import { Notifications } from './Notifications';
 import { ParentPanel } from './ParentPanel';
-import { TaskAdd } from '../editing/TaskAdd';
-import { TaskEdit } from '../editing/TaskEdit';
-import { RewardAdd } from '../editing/rewards/RewardAdd';
-import { RewardEdit } from '../editing/rewards/RewardEdit';
+import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../editing/editors';
 import type { PanelStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';
 

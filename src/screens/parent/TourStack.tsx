@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChildAdd } from './ChildAdd';
-import { TourTask } from '../editing/TaskAdd';
-import { TourReward } from '../editing/rewards/RewardAdd';
+import { TourReward, TourTask } from '../editing/editors';
 import type { TourStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';
 

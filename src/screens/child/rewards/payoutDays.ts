@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The instant of a claim: the server sends milliseconds as text; anything else that reads as a date is taken too. */
 export function claimInstant(createdAt: string | null | undefined): number | null {

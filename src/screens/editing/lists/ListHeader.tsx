@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
+import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { menu } from '../../../components/headerButtons';
 import { translate } from '../../../localisation';
 import type { SortKey } from '../../../store/state';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 // The legacy row runs on React Native's Animated, so it moves in the browser too (the reanimated one does not).
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { images } from '../../../images';
 import { colors } from '../../../theme';
 import { entranceDelay } from './taskDetails';

@@ -1,10 +1,9 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { MaterialCommunityIconName } from '../../../components/MaterialCommunityIcons';
 
 import type { TranslationKey } from '../../../localisation';
 import type { SortKey } from '../../../store/state';
 
-export type SortGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type SortGlyph = MaterialCommunityIconName;
 
 export type SortOption = { label: TranslationKey; key: SortKey; glyph: SortGlyph };
 

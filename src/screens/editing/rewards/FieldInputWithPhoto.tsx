@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { noFocusRing } from '../../../components/textFieldStyle';
 import { colors } from '../../../theme';
 import { PHOTO_SOURCES_LABEL } from './PictureBox';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { Spinner } from '../../../components/Spinner';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';

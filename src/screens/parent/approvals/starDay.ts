@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * A star's day, "yyyy-MM-dd", as the calendar day it names in every time zone ("March 10, 2024"); nothing for a

@@ -1,4 +1,11 @@
-import { addMonths, addWeeks, addYears, endOfMonth, format, startOfMonth, startOfWeek, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 export type Frame = 'week' | 'month' | 'year';
 

@@ -1,0 +1,54 @@
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../components/Spinner';
+
+/**
+ * A screen whose code is fetched on first use: in the web build each `import()` behind `load` is a
+ * chunk of its own. `preload` fetches it ahead of time; `afterDrawn` fetches what is likely needed
+ * next, once this screen is on the page.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, afterDrawn?: () => void) {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    // A failed fetch is tried again on the next call rather than remembered.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Pending />}>
+        <Lazy {...props} />
+        {afterDrawn ? <AfterDrawn run={afterDrawn} /> : null}
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreen, { preload });
+}
+
+/** Starts a fetch that nothing waits for; a failure is left for the real visit to meet. */
+export function prefetch(...preloads: (() => Promise<unknown>)[]): () => void {
+  return () => preloads.forEach((preload) => preload().catch(() => undefined));
+}
+
+function AfterDrawn({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
+
+function Pending() {
+  return (
+    <View style={styles.pending}>
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, justifyContent: 'center' },
+});
