@@ -23,7 +23,9 @@ export function leaveCluster(): void {
 /**
  * Runs config.workers server processes that share the one port. The migrations run here once,
  * before any of them opens the file. A process that dies after it was serving is replaced; one
- * that dies before it listened stops the whole start, since its siblings would fail alike.
+ * that dies before it listened stops the whole start, since its siblings would fail alike. Each
+ * process runs the periodic jobs: the start-now reminders and the picture sweep claim their rows in
+ * the database, so two processes never send or remove the same one.
  */
 export function startCluster(config: Config, log: Logger): void {
   openDatabase(config.dataDir).close();

@@ -180,3 +180,36 @@ test('more than one process without Redis refuses to start, saying why', async (
     removeDir(dataDir);
   }
 });
+
+function workersOf(pid: number): number[] {
+  const children = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim();
+  return children ? children.split(/\s+/).map(Number) : [];
+}
+
+test('WORKERS runs that many processes behind the one port, and replaces one that dies', async () => {
+  const redis = await startRedis();
+  const dataDir = tempDir('workers-redis');
+  let server: TestServer | undefined;
+  try {
+    server = await startServer({ DATA_DIR: dataDir, WORKERS: '3', REDIS_URL: redis.url });
+    const first = workersOf(server.pid);
+    assert.equal(first.length, 3, 'three server processes');
+    const family = await signUpFamily(server, 'workers');
+    const child = await family.addChild('Ada');
+    assert.match(child, /\S/);
+
+    process.kill(first[0]!, 'SIGKILL');
+    await until(() => {
+      const now = workersOf(server!.pid);
+      return now.length === 3 && !now.includes(first[0]!);
+    }, 'a replacement process');
+    // Every request through the port still answers, whichever process takes it.
+    const answers = await Promise.all(Array.from({ length: 20 }, () => server!.gql('{ me { id } }', {}, family.token)));
+    assert.ok(answers.every((body) => body.data?.me.id === family.accountId), JSON.stringify(answers.find((body) => body.errors)));
+    assert.equal(await server.stop(), 0);
+  } finally {
+    await server?.stop();
+    await redis.stop();
+    removeDir(dataDir);
+  }
+});
