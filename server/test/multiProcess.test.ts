@@ -213,3 +213,27 @@ test('WORKERS runs that many processes behind the one port, and replaces one tha
     removeDir(dataDir);
   }
 });
+
+test('while Redis is away writes still commit and answer, sign-ins are refused, and the process lives on', async () => {
+  const redis = await startRedis();
+  const dataDir = tempDir('redis-away');
+  let server: TestServer | undefined;
+  try {
+    server = await startServer({ DATA_DIR: dataDir, REDIS_URL: redis.url });
+    const family = await signUpFamily(server, 'away');
+    const heard = listen(server.wsClient({ headers: { 'x-token': family.token } }), 'subscription { rewardCreated { id } }');
+    await redis.stop();
+
+    const reward = await family.addReward({ name: 'Kite', value: 5 });
+    const { rewards } = await family.ok('{ rewards { id } }');
+    assert.deepEqual(rewards.map((row: { id: string }) => row.id), [reward], 'the write committed without its event');
+    const signIn = await server.gql('mutation { signIn(email: "nobody@example.com", password: "wrong password") { token } }');
+    assert.ok(signIn.errors?.length && !signIn.data?.signIn, 'no sign-in passes uncounted');
+    assert.equal((await family.ok('{ me { id } }')).me.id, family.accountId);
+    assert.deepEqual(heard.payloads, []);
+  } finally {
+    await server?.stop();
+    await redis.stop();
+    removeDir(dataDir);
+  }
+});
