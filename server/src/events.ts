@@ -76,8 +76,8 @@ export function createEventBus(transport: EventTransport = localEventTransport()
       for (const event of events) pubsub.publish(`${CHANNEL_PREFIX}${event.topic}`, event.accountId, event);
     },
     stream<T extends Topic>(topic: T, accountId: string, accept: (event: EventOf<T>) => boolean) {
-      // Not pubsub.subscribe: its repeaters queue without bound (or share one buffer), and a slow
-      // connection must drop its oldest events instead.
+      // Not pubsub.subscribe: its repeaters fail past 1024 unread events (or share one buffer), and a
+      // slow connection must drop its oldest events instead.
       return new Repeater<EventOf<T>>(async (push, stop) => {
         const listener = (event: CustomEvent) => {
           const typed = event.detail as EventOf<T>;

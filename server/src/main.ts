@@ -34,7 +34,7 @@ async function start(config: Config): Promise<void> {
   }
   // With Redis, every server process shares the live events, sign-outs and attempt counts.
   const redis = config.redisUrl ? await connectRedis(config.redisUrl, log) : null;
-  const transport = redis ? redisEventTransport(redis, (error) => log.warn('Redis event failed:', error)) : localEventTransport();
+  const transport = redis ? redisEventTransport(redis, (error) => log.warn('Redis event failed:', error instanceof Error ? error.message : error)) : localEventTransport();
   const store = openStore(config.dataDir);
   const uploadsDir = path.join(config.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
