@@ -28,6 +28,10 @@ export interface Config {
   google: IdentityProviderSettings | null;
   push: PushSettings;
   graphql: DocumentLimits;
+  /** Null: live events and attempt counts stay inside this process. */
+  redisUrl: string | null;
+  /** Server processes behind the one port; above 1 they share events and counts through Redis. */
+  workers: number;
 }
 
 /** What one GraphQL document may hold; larger ones are refused before they are parsed or cached. */
@@ -106,6 +110,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     return raw ? raw : undefined;
   };
 
+  const redisUrl = optionalRedisUrl(value('REDIS_URL'));
+  const workers = integer('WORKERS', value('WORKERS'), 1, 1, 256);
+  if (workers > 1 && redisUrl === null) {
+    throw new ConfigError('WORKERS above 1 needs REDIS_URL: without it each process would keep its own live events and attempt limits');
+  }
+
   return {
     port: integer('PORT', value('PORT'), 8080, 0, 65535),
     // Phones on the LAN must reach a development server, so listen on every interface.
@@ -153,7 +163,24 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     }),
     push: pushSettings(value, cwd),
     graphql: documentLimits(value),
+    redisUrl,
+    workers,
   };
+}
+
+// The URL may hold a password, so the message never repeats it.
+function optionalRedisUrl(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(raw);
+  } catch {
+    // Reported below.
+  }
+  if (!url || (url.protocol !== 'redis:' && url.protocol !== 'rediss:') || !url.hostname) {
+    throw new ConfigError('REDIS_URL must be a redis:// or rediss:// URL with a host');
+  }
+  return raw;
 }
 
 // The app's largest document has 756 characters, 135 tokens, depth 3, cost 43 and no alias or directive.

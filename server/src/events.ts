@@ -1,4 +1,6 @@
-import { Repeater, SlidingBuffer } from 'graphql-yoga';
+import { createRedisEventTarget } from '@graphql-yoga/redis-event-target';
+import { createPubSub, Repeater, SlidingBuffer } from 'graphql-yoga';
+import type { Redis } from 'ioredis';
 import type { PayoutRecord } from './db/payouts.ts';
 import type { RewardRecord } from './db/rewards.ts';
 import type { StarRecord } from './db/stars.ts';
@@ -30,31 +32,66 @@ export interface EventBus {
   ): AsyncIterableIterator<EventOf<T>>;
 }
 
-export function createEventBus(): EventBus {
-  // By family first: an event is only ever offered to its own family's connections.
-  const listeners = new Map<string, Map<Topic, Set<(event: FamilyEvent) => void>>>();
+// Shared Redis channels are global, so the server's own carry its name.
+const CHANNEL_PREFIX = 'vondrel:';
+
+/** Where the events travel: this process's own target, or Redis channels shared by every process. */
+export interface EventTransport {
+  addEventListener(type: string, listener: (event: CustomEvent) => void): void;
+  removeEventListener(type: string, listener: (event: CustomEvent) => void): void;
+  dispatchEvent(event: CustomEvent): boolean;
+}
+
+export function localEventTransport(): EventTransport {
+  return new EventTarget() as EventTransport;
+}
+
+/**
+ * Published events reach every process subscribed to the family's channel, this one included. The
+ * event target does not wait for its commands, so their failures are caught here: while Redis is
+ * away events are lost (each only asks the app to fetch again), never the process.
+ */
+export function redisEventTransport(redis: { client: Redis; subscriber: Redis }, onError: (error: unknown) => void): EventTransport {
+  const publishClient = { publish: (channel: string, message: string) => redis.client.publish(channel, message).catch(onError) };
+  const subscribeClient = {
+    on: (name: 'message', listener: (channel: string, message: string) => void) => redis.subscriber.on(name, listener),
+    subscribe: (channel: string) => redis.subscriber.subscribe(channel).catch(onError),
+    unsubscribe: (channel: string) => redis.subscriber.unsubscribe(channel).catch(onError),
+  };
+  return createRedisEventTarget({ publishClient: publishClient as never, subscribeClient: subscribeClient as never }) as EventTransport;
+}
+
+type FamilyChannels = Record<string, [accountId: string, event: FamilyEvent]>;
+
+/** One channel per topic and family, so a process hears only the families it holds connections of. */
+function channelOf(topic: Topic, accountId: string): string {
+  return `${CHANNEL_PREFIX}${topic}:${accountId}`;
+}
+
+export function createEventBus(transport: EventTransport = localEventTransport()): EventBus {
+  const pubsub = createPubSub<FamilyChannels>({ eventTarget: transport as never });
 
   return {
     publish(events) {
-      for (const event of events) {
-        for (const listener of listeners.get(event.accountId)?.get(event.topic) ?? []) listener(event);
-      }
+      for (const event of events) pubsub.publish(`${CHANNEL_PREFIX}${event.topic}`, event.accountId, event);
     },
     stream<T extends Topic>(topic: T, accountId: string, accept: (event: EventOf<T>) => boolean) {
+      // Not pubsub.subscribe: its repeaters fail past 1024 unread events (or share one buffer), and a
+      // slow connection must drop its oldest events instead.
       return new Repeater<EventOf<T>>(async (push, stop) => {
-        const listener = (event: FamilyEvent) => {
-          const typed = event as EventOf<T>;
-          if (accept(typed)) void push(typed);
+        const listener = (event: CustomEvent) => {
+          const typed = event.detail as EventOf<T>;
+          // A throw here would escape into the event target; it ends this stream only.
+          try {
+            if (typed.accountId === accountId && typed.topic === topic && accept(typed)) void push(typed);
+          } catch (error) {
+            stop(error);
+          }
         };
-        let family = listeners.get(accountId);
-        if (!family) listeners.set(accountId, (family = new Map()));
-        let set = family.get(topic);
-        if (!set) family.set(topic, (set = new Set()));
-        set.add(listener);
+        const channel = channelOf(topic, accountId);
+        transport.addEventListener(channel, listener);
         await stop;
-        set.delete(listener);
-        if (set.size === 0) family.delete(topic);
-        if (family.size === 0) listeners.delete(accountId);
+        transport.removeEventListener(channel, listener);
       }, new SlidingBuffer(BUFFERED_EVENTS));
     },
   };

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { ConfigError, loadConfig, resolvePublicUrl } from './config.ts';
+import { isClusterPrimary, isClusterWorker, leaveCluster, startCluster } from './cluster.ts';
+import { ConfigError, loadConfig, resolvePublicUrl, type Config } from './config.ts';
 import { openStore } from './db/store.ts';
 import { createSignInLimits } from './domain/auth.ts';
 import { createPasscodePolicy } from './domain/passcodes.ts';
@@ -13,31 +14,42 @@ import { createOriginPolicy } from './http/cors.ts';
 import { createGraphQL } from './http/graphql.ts';
 import { createRequestListener } from './http/router.ts';
 import { attachSubscriptions } from './http/subscriptions.ts';
-import { createEventBus } from './events.ts';
+import { createEventBus, localEventTransport, redisEventTransport } from './events.ts';
+import { shareSignOuts } from './http/sharedSignOuts.ts';
 import { createLogger } from './log.ts';
 import { createPushSender } from './push/index.ts';
 import { startStartNowScheduler } from './push/startNow.ts';
+import { connectRedis } from './redis.ts';
 import { loadSchema } from './schema.ts';
 
 const SHUTDOWN_GRACE_MS = 5000;
 // Room for the operations and map parts beside the largest allowed file.
 const MULTIPART_OVERHEAD_BYTES = 1024 * 1024;
 
-function start(): void {
-  const config = loadConfig();
+async function start(config: Config): Promise<void> {
   const log = createLogger(config.logLevel);
+  if (isClusterPrimary(config)) {
+    startCluster(config, log);
+    return;
+  }
+  // With Redis, every server process shares the live events, sign-outs and attempt counts.
+  const redis = config.redisUrl ? await connectRedis(config.redisUrl, log) : null;
+  const transport = redis ? redisEventTransport(redis, (error) => log.warn('Redis event failed:', error instanceof Error ? error.message : error)) : localEventTransport();
   const store = openStore(config.dataDir);
   const uploadsDir = path.join(config.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
   const schema = loadSchema();
+  const connections = createConnectionRegistry(config.sockets);
   // Built before listening, so broken push credentials stop the start.
   const accountServices = {
-    passcodes: createPasscodePolicy(config.passcodes),
+    passcodes: createPasscodePolicy(config.passcodes, redis?.client ?? null),
     identityProviders: createProviderTokens(config, log),
     uploads: { dir: uploadsDir, maxBytes: config.uploadMaxBytes, dailyBytes: config.uploadQuota.dailyBytes, maxFiles: config.uploadQuota.maxFiles },
     push: createPushSender(config.push, config.dataDir, log),
-    connections: createConnectionRegistry(config.sockets),
+    connections: redis ? shareSignOuts(connections, transport) : connections,
   };
+  const signInLimits = createSignInLimits(config.signIn, redis?.client ?? null);
+  const events = createEventBus(transport);
 
   const server = createServer();
   server.on('error', (error) => {
@@ -51,7 +63,7 @@ function start(): void {
     const publicUrl = resolvePublicUrl(config, (server.address() as AddressInfo).port);
     const yoga = createGraphQL({
       schema,
-      services: { store, signInLimits: createSignInLimits(config.signIn), publicUrl, log, events: createEventBus(), ...accountServices },
+      services: { store, signInLimits, publicUrl, log, events, ...accountServices },
       isAllowedOrigin: createOriginPolicy(config.corsOrigins ?? [new URL(publicUrl).origin], config.isDevelopment),
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,
@@ -86,7 +98,9 @@ function start(): void {
         server.closeIdleConnections();
       });
       await yoga.dispose();
+      await redis?.close();
       store.close();
+      leaveCluster();
     };
     for (const signal of ['SIGTERM', 'SIGINT'] as const) {
       process.on(signal, () => {
@@ -97,13 +111,17 @@ function start(): void {
       });
     }
 
-    console.log(`Vondrel is running at ${publicUrl}`);
+    if (!isClusterWorker()) console.log(`Vondrel is running at ${publicUrl}`);
   });
 }
 
-try {
-  start();
-} catch (error) {
+function fail(error: unknown): never {
   console.error(error instanceof ConfigError ? `Configuration error: ${error.message}` : error);
   process.exit(1);
+}
+
+try {
+  start(loadConfig()).catch(fail);
+} catch (error) {
+  fail(error);
 }

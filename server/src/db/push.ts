@@ -68,7 +68,8 @@ export function pushStatements(db: Sqlite.Database) {
   );
   const selectChildIds = db.prepare<[string], { id: string }>('SELECT id FROM children WHERE account_id = ?');
   const insertNotice = db.prepare<[string, string, string, number]>(
-    'INSERT OR IGNORE INTO task_start_notices (task_id, child_id, date, sent_at) VALUES (?, ?, ?, ?)',
+    `INSERT INTO task_start_notices (task_id, child_id, date, sent_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (task_id, child_id, date) DO NOTHING`,
   );
 
   return {

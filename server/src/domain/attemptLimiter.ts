@@ -1,4 +1,5 @@
-import { RateLimiterMemory, RateLimiterRes, type RateLimiterAbstract } from 'rate-limiter-flexible';
+import type { Redis } from 'ioredis';
+import { RateLimiterMemory, RateLimiterRedis, RateLimiterRes, type RateLimiterAbstract } from 'rate-limiter-flexible';
 
 export interface LimitRule {
   /** Attempts allowed per window. */
@@ -8,11 +9,25 @@ export interface LimitRule {
 
 export type Limiter = RateLimiterAbstract;
 
+// Redis keys are shared with whatever else uses that Redis.
+const REDIS_KEY_PREFIX = 'vondrel:limit:';
+
 /**
- * The one place limiters are built. Counts live in this process; a RateLimiterRedis built here from
- * the same rule would share them between servers and keep them over a restart.
+ * The one place limiters are built. Without Redis the counts live in this process; with it every
+ * server process counts in the same place, so a guesser cannot multiply a limit by the processes.
  */
-export function createLimiter(name: string, rule: LimitRule): Limiter {
+export function createLimiter(name: string, rule: LimitRule, redis: Redis | null = null): Limiter {
+  if (redis) {
+    // Refused at once while Redis is away: an error refuses the attempt, never lets it through uncounted.
+    return new RateLimiterRedis({
+      storeClient: redis,
+      useRedisPackage: false,
+      rejectIfRedisNotReady: true,
+      keyPrefix: `${REDIS_KEY_PREFIX}${name}`,
+      points: rule.points,
+      duration: rule.windowSeconds,
+    });
+  }
   // The memory store expires keys by setTimeout, which fires at once past 2^31 ms.
   if (rule.windowSeconds * 1000 >= 2 ** 31) throw new Error(`The window of ${name} is longer than 24 days`);
   return new RateLimiterMemory({ keyPrefix: name, points: rule.points, duration: rule.windowSeconds });

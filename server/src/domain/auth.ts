@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { SignInSettings } from '../config.ts';
 import type { Store } from '../db/store.ts';
+import type { Redis } from 'ioredis';
 import { createLimiter, reserveAttempt, retryInMinutes, type Limiter, type LimitCheck } from './attemptLimiter.ts';
 import {
   checkNewPassword,
@@ -32,13 +33,13 @@ export interface SignInLimits {
   signUpsByAddress: Limiter;
 }
 
-export function createSignInLimits(settings: SignInSettings): SignInLimits {
+export function createSignInLimits(settings: SignInSettings, redis: Redis | null = null): SignInLimits {
   return {
-    byEmailAndAddress: createLimiter('sign-in-pair', { points: settings.failuresPerEmailAndAddress, windowSeconds: FIFTEEN_MINUTES }),
-    byEmail: createLimiter('sign-in-email', { points: settings.failuresPerEmail, windowSeconds: FIFTEEN_MINUTES }),
-    byAddress: createLimiter('sign-in-address', { points: settings.failuresPerAddress, windowSeconds: FIFTEEN_MINUTES }),
-    knownPairs: createLimiter('sign-in-known', { points: 1, windowSeconds: TWO_WEEKS }),
-    signUpsByAddress: createLimiter('sign-up-address', { points: settings.signUpsPerAddress, windowSeconds: ONE_HOUR }),
+    byEmailAndAddress: createLimiter('sign-in-pair', { points: settings.failuresPerEmailAndAddress, windowSeconds: FIFTEEN_MINUTES }, redis),
+    byEmail: createLimiter('sign-in-email', { points: settings.failuresPerEmail, windowSeconds: FIFTEEN_MINUTES }, redis),
+    byAddress: createLimiter('sign-in-address', { points: settings.failuresPerAddress, windowSeconds: FIFTEEN_MINUTES }, redis),
+    knownPairs: createLimiter('sign-in-known', { points: 1, windowSeconds: TWO_WEEKS }, redis),
+    signUpsByAddress: createLimiter('sign-up-address', { points: settings.signUpsPerAddress, windowSeconds: ONE_HOUR }, redis),
   };
 }
 

@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { PasscodeSettings } from '../config.ts';
 import type { Store } from '../db/store.ts';
+import type { Redis } from 'ioredis';
 import { createLimiter, reserveAttempt, retryInMinutes, type Limiter } from './attemptLimiter.ts';
 import { badUserInput } from './errors.ts';
 import { openSession } from './sessions.ts';
@@ -19,11 +20,11 @@ export interface PasscodePolicy {
   overall: Limiter;
 }
 
-export function createPasscodePolicy(settings: PasscodeSettings): PasscodePolicy {
+export function createPasscodePolicy(settings: PasscodeSettings, redis: Redis | null = null): PasscodePolicy {
   return {
     ttlMs: settings.ttlMs,
-    byAddress: createLimiter('passcode-address', { points: settings.failuresPerAddress, windowSeconds: TEN_MINUTES }),
-    overall: createLimiter('passcode-overall', { points: settings.failuresOverall, windowSeconds: ONE_MINUTE }),
+    byAddress: createLimiter('passcode-address', { points: settings.failuresPerAddress, windowSeconds: TEN_MINUTES }, redis),
+    overall: createLimiter('passcode-overall', { points: settings.failuresOverall, windowSeconds: ONE_MINUTE }, redis),
   };
 }
 

@@ -26,7 +26,9 @@ export interface ConnectionRegistry {
 
 export function createConnectionRegistry(limits: { socketsPerToken: number }): ConnectionRegistry {
   const sockets = new Map<WebSocket, Holder>();
-  // By the token's hash, as the sessions table keeps it.
+  // By the token's hash, as the sessions table keeps it. Each server process counts its own sockets: the
+  // cap guards that process's memory, and a count kept beside its sockets dies with them, where a shared
+  // count left behind by a crashed process would lock the sign-in out. Across N processes a token holds at most N × the cap.
   const socketsByToken = new Map<string, number>();
 
   const closeWhere = (test: (holder: Holder) => boolean): number => {

@@ -33,7 +33,10 @@ export function dueStartNotices<T extends { exactTime: string | null }>(
   return matchSlots(tasks, dueSlots(now, timeZone, graceMs));
 }
 
-/** One pass: records and sends every reminder due now, at most once per task, child and day. */
+/**
+ * One pass: claims and sends every reminder due now, at most once per task, child and day. The claim
+ * is a row only one insert can make, so processes sharing the database never send the same one twice.
+ */
 export async function sendDueStartNotices(services: PushServices, now: number): Promise<number> {
   const { store, log } = services;
   const slotsByZone = new Map<string, Slot[]>();
@@ -81,6 +84,7 @@ export function startStartNowScheduler(services: PushServices, intervalMs: numbe
     if (busy) return;
     busy = true;
     running = sendDueStartNotices(services, clock())
+      .then((sent) => services.log.debug(`Start-now pass: ${sent} sent`))
       .catch((error: unknown) => services.log.error('Start-now pass failed:', error))
       .finally(() => {
         busy = false;
