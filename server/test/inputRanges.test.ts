@@ -8,7 +8,7 @@ import { migrate, readMigrations } from '../src/db/migrate.ts';
 import { dayIn } from '../src/domain/schedule.ts';
 import { hashToken } from '../src/domain/sessions.ts';
 import { AVATAR_KEYS, STAR_TOTAL_MAX } from '../src/domain/validation.ts';
-import { appDocument, signUpFamily, uploadAddress, type Family } from './family.ts';
+import { appDocument, signUpFamily, uploadAddress, uploadPicture, type Family } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 
 const DAY = '2023-05-08';
@@ -156,7 +156,7 @@ describe('input ranges', () => {
   });
 
   test("avatars come from the app's catalogue and pictures from this server's uploads", async () => {
-    const uploaded = uploadAddress(server, 'Zq3_x-9.png');
+    const uploaded = await uploadPicture(server, family.token);
     const otherServer = uploaded.replace(/\/\/[^/]+/, '//elsewhere.example');
     const child = (avatar: string, image: string) =>
       [appDocument('CreateChild'), { name: 'C', avatar, image, birthdate: '2019-01-01T00:00:00.000Z' }] as const;
@@ -193,6 +193,70 @@ describe('input ranges', () => {
       family.token,
     );
     assert.deepEqual(errorCodes(updated), ['BAD_USER_INPUT']);
+  });
+
+  test("a picture is one of the family's own uploads that is still stored", async () => {
+    const neighbours = await signUpFamily(server, 'ranges-neighbours');
+    const theirs = await uploadPicture(server, neighbours.token);
+    const removed = await uploadPicture(server, family.token);
+    const db = openDb(dataDir);
+    // As the sweep leaves a picture it removed.
+    db.prepare('DELETE FROM uploads WHERE filename = ?').run(removed.slice(removed.lastIndexOf('/') + 1));
+    db.close();
+    const photoOf = await family.addChild('Photo');
+    const pictureOf = await family.addReward({ name: 'Picture', value: 1 });
+    const child = (image: string) =>
+      [appDocument('CreateChild'), { name: 'C', avatar: 'image', image, birthdate: '2019-01-01T00:00:00.000Z' }] as const;
+    const editChild = (image: string) =>
+      [appDocument('UpdateChild'), { id: photoOf, name: 'Photo', avatar: 'image', image, birthdate: '2019-01-01T00:00:00.000Z' }] as const;
+    const reward = (image: string) =>
+      [appDocument('CreateReward'), { name: 'R', category: 'toys', image, value: 1, exludedChildren: [] }] as const;
+    const editReward = (image: string) =>
+      [appDocument('UpdateReward'), { id: pictureOf, name: 'Picture', category: 'toys', image, value: 1, exludedChildren: [] }] as const;
+    const cases: { name: string; call: readonly [string, Record<string, unknown>] }[] = [
+      { name: "another family's photo", call: child(theirs) },
+      { name: "another family's photo on an edit", call: editChild(theirs) },
+      { name: "another family's reward picture", call: reward(theirs) },
+      { name: "another family's reward picture on an edit", call: editReward(theirs) },
+      { name: 'a photo never uploaded', call: child(uploadAddress(server, 'Zq3_x-9.png')) },
+      { name: 'a reward picture never uploaded', call: editReward(uploadAddress(server, 'Zq3_x-9.png')) },
+      { name: 'a photo already removed', call: child(removed) },
+      { name: 'a reward picture already removed', call: reward(removed) },
+    ];
+    for (const { name, call } of cases) {
+      const body = await server.gql(call[0], call[1], family.token);
+      assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT'], `${name}: ${JSON.stringify(body.errors)}`);
+      assert.equal(body.errors![0]!.message, /reward/.test(name) ? 'The picture must be one this family uploaded to this server' : 'The photo must be one this family uploaded to this server', name);
+    }
+    const { children } = await family.ok(appDocument('ChildList'));
+    assert.equal(children.find((row: { id: string }) => row.id === photoOf).image, '', 'the refused edit stored nothing');
+    // Their own picture stays theirs to use.
+    await neighbours.addReward({ name: 'Theirs', value: 1, image: theirs });
+  });
+
+  test('a birth date stored in the future can be saved back unchanged with other edits, but not chosen anew', async () => {
+    const ahead = await family.addChild('Ahead');
+    const stored = '2150-06-01T00:00:00.000Z';
+    const db = openDb(dataDir);
+    // Kept from before birth dates were checked against today.
+    db.prepare('UPDATE children SET birthdate = ? WHERE id = ?').run(stored, ahead);
+    db.close();
+    const edit = (id: string, name: string, birthdate: string) =>
+      [appDocument('UpdateChild'), { id, name, avatar: 'avatar-4', image: '', birthdate }] as const;
+    const cases: { name: string; call: readonly [string, Record<string, unknown>]; accepted: boolean }[] = [
+      { name: 'a new name with the stored day', call: edit(ahead, 'Ahead again', stored), accepted: true },
+      { name: 'the stored day written with an offset', call: edit(ahead, 'Ahead once more', '2150-06-01T02:00:00+02:00'), accepted: true },
+      { name: 'another future day', call: edit(ahead, 'Later', '2150-06-02T00:00:00.000Z'), accepted: false },
+      { name: "that day for another child", call: edit(mia, 'Mia', stored), accepted: false },
+      { name: 'that day for a new child', call: [appDocument('CreateChild'), { name: 'New', avatar: 'avatar-4', image: '', birthdate: stored }], accepted: false },
+    ];
+    for (const { name, call, accepted } of cases) {
+      const body = await server.gql(call[0], call[1], family.token);
+      if (accepted) assert.equal(body.errors, undefined, `${name}: ${JSON.stringify(body.errors)}`);
+      else assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT'], `${name}: ${JSON.stringify(body.errors)}`);
+    }
+    const { child } = await family.ok(appDocument('Child'), { id: ahead });
+    assert.deepEqual([child.name, child.avatar, child.birthdate], ['Ahead once more', 'avatar-4', stored]);
   });
 
   test("the server knows the app's avatar catalogue exactly", () => {
