@@ -357,3 +357,53 @@ describe('a database written before the inputs were bounded', () => {
     }
   });
 });
+
+describe('a database written before pictures were checked by owner', () => {
+  let dataDir: string;
+  let server: TestServer;
+
+  before(async () => {
+    dataDir = tempDir('ranges-owners');
+    const db = openDb(dataDir);
+    migrate(db, readMigrations().filter((migration) => migration.id <= 3));
+    const at = (name: string) => `https://vondrel.example/uploads/${name}`;
+    db.exec(`
+      INSERT INTO accounts (id, created_at) VALUES ('a', 0), ('b', 0);
+      INSERT INTO uploads (id, account_id, filename, mime_type, size, created_at) VALUES
+        ('u-mine', 'a', 'Mine_1.png', 'image/png', 64, 0),
+        ('u-theirs', 'b', 'Theirs_1.png', 'image/png', 64, 0);
+      INSERT INTO children (id, account_id, name, avatar, image, birthdate, created_at) VALUES
+        ('borrower', 'a', 'Borrower', 'image', '${at('Theirs_1.png')}', NULL, 1),
+        ('mine', 'a', 'Mine', 'image', '${at('Mine_1.png')}', NULL, 2),
+        ('earlier', 'a', 'Earlier', 'image', '${at('Gone_1.png')}', NULL, 3),
+        ('owner', 'b', 'Owner', 'boy-2', '${at('Theirs_1.png')}', NULL, 4);
+      INSERT INTO rewards (id, account_id, name, category, image, value, created_at, updated_at) VALUES
+        ('r-borrowed', 'a', 'Borrowed', 'toys', '${at('Theirs_1.png')}', 1, 0, 0),
+        ('r-mine', 'a', 'Mine', 'toys', '${at('Mine_1.png')}', 1, 1, 1);
+    `);
+    db.close();
+    server = await startServer({ DATA_DIR: dataDir });
+  });
+  after(async () => {
+    await server?.stop();
+    removeDir(dataDir);
+  });
+
+  test("a record showing another family's upload loses it; every other picture stays", () => {
+    const db = openDb(dataDir);
+    const children = db.prepare('SELECT id, avatar, image FROM children ORDER BY created_at').all();
+    const rewards = db.prepare('SELECT id, image FROM rewards ORDER BY created_at').all();
+    db.close();
+    assert.deepEqual(children, [
+      { id: 'borrower', avatar: 'avatar-1', image: '' },
+      { id: 'mine', avatar: 'image', image: 'https://vondrel.example/uploads/Mine_1.png' },
+      // With no upload row to tell its owner, an address is left as it was.
+      { id: 'earlier', avatar: 'image', image: 'https://vondrel.example/uploads/Gone_1.png' },
+      { id: 'owner', avatar: 'boy-2', image: 'https://vondrel.example/uploads/Theirs_1.png' },
+    ]);
+    assert.deepEqual(rewards, [
+      { id: 'r-borrowed', image: '' },
+      { id: 'r-mine', image: 'https://vondrel.example/uploads/Mine_1.png' },
+    ]);
+  });
+});

@@ -15,7 +15,7 @@ export interface UploadUsage {
   recentBytes: number;
 }
 
-/** The last path segment of a picture address, as the indexes of migration 0005 spell it. */
+/** The last path segment of a picture address, as the indexes of the picture owners migration spell it. */
 const FILE_NAME_OF_IMAGE = "substr(image, length(rtrim(image, replace(image, '/', ''))) + 1)";
 
 /** Rows removed per sweep transaction, so that requests get their turn in between. */
