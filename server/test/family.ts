@@ -74,6 +74,22 @@ export function uploadAddress(server: TestServer, filename: string): string {
   return `${server.startLine.slice('Vondrel is running at '.length).trim()}/uploads/${filename}`;
 }
 
+const TINY_PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(48, 7)]);
+
+/** Uploads a small PNG as the app does and returns the address the server gave it. */
+export async function uploadPicture(server: TestServer, token: string): Promise<string> {
+  const form = new FormData();
+  form.set('operations', JSON.stringify({ query: appDocument('SingleUpload'), variables: { file: null } }));
+  form.set('map', JSON.stringify({ 0: ['variables.file'] }));
+  form.set('0', new Blob([new Uint8Array(TINY_PNG)], { type: 'image/png' }), 'photo.png');
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    body: form,
+    headers: { 'apollo-require-preflight': 'true', 'x-token': token },
+  });
+  return dataOf((await response.json()) as GraphQLBody, 'singleUpload').singleUpload.url as string;
+}
+
 /** Before every fixed day the tests book stars on. */
 export const LONG_AGO = '2000-01-01';
 

@@ -8,7 +8,7 @@ import { migrate, readMigrations } from '../src/db/migrate.ts';
 import { dayIn } from '../src/domain/schedule.ts';
 import { hashToken } from '../src/domain/sessions.ts';
 import { AVATAR_KEYS, STAR_TOTAL_MAX } from '../src/domain/validation.ts';
-import { appDocument, signUpFamily, uploadAddress, type Family } from './family.ts';
+import { appDocument, signUpFamily, uploadAddress, uploadPicture, type Family } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 
 const DAY = '2023-05-08';
@@ -156,7 +156,7 @@ describe('input ranges', () => {
   });
 
   test("avatars come from the app's catalogue and pictures from this server's uploads", async () => {
-    const uploaded = uploadAddress(server, 'Zq3_x-9.png');
+    const uploaded = await uploadPicture(server, family.token);
     const otherServer = uploaded.replace(/\/\/[^/]+/, '//elsewhere.example');
     const child = (avatar: string, image: string) =>
       [appDocument('CreateChild'), { name: 'C', avatar, image, birthdate: '2019-01-01T00:00:00.000Z' }] as const;
@@ -193,6 +193,70 @@ describe('input ranges', () => {
       family.token,
     );
     assert.deepEqual(errorCodes(updated), ['BAD_USER_INPUT']);
+  });
+
+  test("a picture is one of the family's own uploads that is still stored", async () => {
+    const neighbours = await signUpFamily(server, 'ranges-neighbours');
+    const theirs = await uploadPicture(server, neighbours.token);
+    const removed = await uploadPicture(server, family.token);
+    const db = openDb(dataDir);
+    // As the sweep leaves a picture it removed.
+    db.prepare('DELETE FROM uploads WHERE filename = ?').run(removed.slice(removed.lastIndexOf('/') + 1));
+    db.close();
+    const photoOf = await family.addChild('Photo');
+    const pictureOf = await family.addReward({ name: 'Picture', value: 1 });
+    const child = (image: string) =>
+      [appDocument('CreateChild'), { name: 'C', avatar: 'image', image, birthdate: '2019-01-01T00:00:00.000Z' }] as const;
+    const editChild = (image: string) =>
+      [appDocument('UpdateChild'), { id: photoOf, name: 'Photo', avatar: 'image', image, birthdate: '2019-01-01T00:00:00.000Z' }] as const;
+    const reward = (image: string) =>
+      [appDocument('CreateReward'), { name: 'R', category: 'toys', image, value: 1, exludedChildren: [] }] as const;
+    const editReward = (image: string) =>
+      [appDocument('UpdateReward'), { id: pictureOf, name: 'Picture', category: 'toys', image, value: 1, exludedChildren: [] }] as const;
+    const cases: { name: string; call: readonly [string, Record<string, unknown>] }[] = [
+      { name: "another family's photo", call: child(theirs) },
+      { name: "another family's photo on an edit", call: editChild(theirs) },
+      { name: "another family's reward picture", call: reward(theirs) },
+      { name: "another family's reward picture on an edit", call: editReward(theirs) },
+      { name: 'a photo never uploaded', call: child(uploadAddress(server, 'Zq3_x-9.png')) },
+      { name: 'a reward picture never uploaded', call: editReward(uploadAddress(server, 'Zq3_x-9.png')) },
+      { name: 'a photo already removed', call: child(removed) },
+      { name: 'a reward picture already removed', call: reward(removed) },
+    ];
+    for (const { name, call } of cases) {
+      const body = await server.gql(call[0], call[1], family.token);
+      assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT'], `${name}: ${JSON.stringify(body.errors)}`);
+      assert.equal(body.errors![0]!.message, /reward/.test(name) ? 'The picture must be one this family uploaded to this server' : 'The photo must be one this family uploaded to this server', name);
+    }
+    const { children } = await family.ok(appDocument('ChildList'));
+    assert.equal(children.find((row: { id: string }) => row.id === photoOf).image, '', 'the refused edit stored nothing');
+    // Their own picture stays theirs to use.
+    await neighbours.addReward({ name: 'Theirs', value: 1, image: theirs });
+  });
+
+  test('a birth date stored in the future can be saved back unchanged with other edits, but not chosen anew', async () => {
+    const ahead = await family.addChild('Ahead');
+    const stored = '2150-06-01T00:00:00.000Z';
+    const db = openDb(dataDir);
+    // Kept from before birth dates were checked against today.
+    db.prepare('UPDATE children SET birthdate = ? WHERE id = ?').run(stored, ahead);
+    db.close();
+    const edit = (id: string, name: string, birthdate: string) =>
+      [appDocument('UpdateChild'), { id, name, avatar: 'avatar-4', image: '', birthdate }] as const;
+    const cases: { name: string; call: readonly [string, Record<string, unknown>]; accepted: boolean }[] = [
+      { name: 'a new name with the stored day', call: edit(ahead, 'Ahead again', stored), accepted: true },
+      { name: 'the stored day written with an offset', call: edit(ahead, 'Ahead once more', '2150-06-01T02:00:00+02:00'), accepted: true },
+      { name: 'another future day', call: edit(ahead, 'Later', '2150-06-02T00:00:00.000Z'), accepted: false },
+      { name: "that day for another child", call: edit(mia, 'Mia', stored), accepted: false },
+      { name: 'that day for a new child', call: [appDocument('CreateChild'), { name: 'New', avatar: 'avatar-4', image: '', birthdate: stored }], accepted: false },
+    ];
+    for (const { name, call, accepted } of cases) {
+      const body = await server.gql(call[0], call[1], family.token);
+      if (accepted) assert.equal(body.errors, undefined, `${name}: ${JSON.stringify(body.errors)}`);
+      else assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT'], `${name}: ${JSON.stringify(body.errors)}`);
+    }
+    const { child } = await family.ok(appDocument('Child'), { id: ahead });
+    assert.deepEqual([child.name, child.avatar, child.birthdate], ['Ahead once more', 'avatar-4', stored]);
   });
 
   test("the server knows the app's avatar catalogue exactly", () => {
@@ -291,5 +355,55 @@ describe('a database written before the inputs were bounded', () => {
       if (accepted) assert.equal(body.errors, undefined, `${name}: ${JSON.stringify(body.errors)}`);
       else assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT'], `${name}: ${JSON.stringify(body.errors)}`);
     }
+  });
+});
+
+describe('a database written before pictures were checked by owner', () => {
+  let dataDir: string;
+  let server: TestServer;
+
+  before(async () => {
+    dataDir = tempDir('ranges-owners');
+    const db = openDb(dataDir);
+    migrate(db, readMigrations().filter((migration) => migration.id <= 3));
+    const at = (name: string) => `https://vondrel.example/uploads/${name}`;
+    db.exec(`
+      INSERT INTO accounts (id, created_at) VALUES ('a', 0), ('b', 0);
+      INSERT INTO uploads (id, account_id, filename, mime_type, size, created_at) VALUES
+        ('u-mine', 'a', 'Mine_1.png', 'image/png', 64, 0),
+        ('u-theirs', 'b', 'Theirs_1.png', 'image/png', 64, 0);
+      INSERT INTO children (id, account_id, name, avatar, image, birthdate, created_at) VALUES
+        ('borrower', 'a', 'Borrower', 'image', '${at('Theirs_1.png')}', NULL, 1),
+        ('mine', 'a', 'Mine', 'image', '${at('Mine_1.png')}', NULL, 2),
+        ('earlier', 'a', 'Earlier', 'image', '${at('Gone_1.png')}', NULL, 3),
+        ('owner', 'b', 'Owner', 'boy-2', '${at('Theirs_1.png')}', NULL, 4);
+      INSERT INTO rewards (id, account_id, name, category, image, value, created_at, updated_at) VALUES
+        ('r-borrowed', 'a', 'Borrowed', 'toys', '${at('Theirs_1.png')}', 1, 0, 0),
+        ('r-mine', 'a', 'Mine', 'toys', '${at('Mine_1.png')}', 1, 1, 1);
+    `);
+    db.close();
+    server = await startServer({ DATA_DIR: dataDir });
+  });
+  after(async () => {
+    await server?.stop();
+    removeDir(dataDir);
+  });
+
+  test("a record showing another family's upload loses it; every other picture stays", () => {
+    const db = openDb(dataDir);
+    const children = db.prepare('SELECT id, avatar, image FROM children ORDER BY created_at').all();
+    const rewards = db.prepare('SELECT id, image FROM rewards ORDER BY created_at').all();
+    db.close();
+    assert.deepEqual(children, [
+      { id: 'borrower', avatar: 'avatar-1', image: '' },
+      { id: 'mine', avatar: 'image', image: 'https://vondrel.example/uploads/Mine_1.png' },
+      // With no upload row to tell its owner, an address is left as it was.
+      { id: 'earlier', avatar: 'image', image: 'https://vondrel.example/uploads/Gone_1.png' },
+      { id: 'owner', avatar: 'boy-2', image: 'https://vondrel.example/uploads/Theirs_1.png' },
+    ]);
+    assert.deepEqual(rewards, [
+      { id: 'r-borrowed', image: '' },
+      { id: 'r-mine', image: 'https://vondrel.example/uploads/Mine_1.png' },
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
-import { appDocument, signUpFamily, TASK_DEFAULTS, uploadAddress, type Family } from './family.ts';
+import { appDocument, signUpFamily, TASK_DEFAULTS, uploadPicture, type Family } from './family.ts';
 import { errorCodes, insertChildSession, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 
 const PAYOUT = 'mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }';
@@ -67,7 +67,7 @@ describe('records', () => {
 
   test('a reward and a child read back as they were sent', async () => {
     const [a, b] = [await family.addChild('Ann'), await family.addChild('Bob')];
-    const [picture, photo] = [uploadAddress(server, 'p.jpg'), uploadAddress(server, 'a_1-B.jpg')];
+    const [picture, photo] = [await uploadPicture(server, family.token), await uploadPicture(server, family.token)];
     const reward = await family.addReward({ name: 'Pizza Day!', category: 'travels', image: picture, value: 0, exludedChildren: [b] });
     const read = async () => (await family.ok(appDocument('Reward'), { id: reward })).reward;
     assert.deepEqual(await read(), { id: reward, name: 'Pizza Day!', image: picture, category: 'travels', value: 0, exludedChildren: [b] });

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
-import { appDocument, signUpFamily } from './family.ts';
+import { SWEEP_BATCH } from '../src/db/uploads.ts';
+import { appDocument, signUpFamily, uploadAddress } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type GraphQLBody, type TestServer } from './harness.ts';
 
 const MAX_BYTES = 4096;
@@ -132,6 +134,45 @@ test('pictures that no child or reward shows are removed after the grace period;
       assert.equal((await fetch(`${server.url}/uploads/${name(url)}`)).status, 200, url);
       assert.ok(existsSync(path.join(dataDir, 'uploads', name(url))));
     }
+  } finally {
+    await server.stop();
+    removeDir(dataDir);
+  }
+});
+
+test('the sweep takes over a thousand unshown pictures in batches and keeps every shown one', async () => {
+  const dataDir = tempDir('upload-sweep-many');
+  const server = await startServer({ DATA_DIR: dataDir, UPLOAD_ORPHAN_GRACE_SECONDS: String(GRACE_SECONDS), UPLOAD_SWEEP_INTERVAL_MS: '100' });
+  try {
+    const family = await signUpFamily(server, 'sweep-many');
+    const names = Array.from({ length: SWEEP_BATCH * 2 + 34 }, (_, i) => `old-${String(i).padStart(5, '0')}.png`);
+    // Shown from the first, the middle and the last batch; one under the address the server had before.
+    const [byChild, byReward, byEarlierAddress] = [names[0]!, names[SWEEP_BATCH + 7]!, names.at(-1)!];
+    for (const name of names) writeFileSync(path.join(dataDir, 'uploads', name), png(64));
+    const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+    db.pragma('busy_timeout = 5000');
+    db.transaction(() => {
+      const insert = db.prepare(
+        "INSERT INTO uploads (id, account_id, filename, mime_type, size, created_at) VALUES (?, ?, ?, 'image/png', 64, 0)",
+      );
+      for (const name of names) insert.run(randomUUID(), family.accountId, name);
+      db.prepare("INSERT INTO children (id, account_id, name, avatar, image, birthdate, created_at) VALUES (?, ?, 'Mia', 'image', ?, NULL, 0)")
+        .run(randomUUID(), family.accountId, uploadAddress(server, byChild));
+      const reward = db.prepare(
+        "INSERT INTO rewards (id, account_id, name, category, image, value, created_at, updated_at) VALUES (?, ?, 'R', 'toys', ?, 1, 0, 0)",
+      );
+      reward.run(randomUUID(), family.accountId, uploadAddress(server, byReward));
+      reward.run(randomUUID(), family.accountId, `https://earlier.example/uploads/${byEarlierAddress}`);
+    })();
+    const rows = db.prepare('SELECT count(*) AS n FROM uploads');
+    await until(
+      () => (rows.get() as { n: number }).n === 3 && readdirSync(path.join(dataDir, 'uploads')).length === 3,
+      'the unshown pictures to go',
+    );
+    db.close();
+    assert.deepEqual(stored(dataDir), [byChild, byReward, byEarlierAddress].sort());
+    const { rewards } = await family.ok(appDocument('RewardList'), { sort: 'createdAt:ASC' });
+    assert.equal(rewards.length, 2, 'the server answers after the sweep');
   } finally {
     await server.stop();
     removeDir(dataDir);

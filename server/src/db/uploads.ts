@@ -15,11 +15,11 @@ export interface UploadUsage {
   recentBytes: number;
 }
 
-/** The last path segment of a picture address: the stored file's name when the address is one of ours. */
-function lastSegment(address: string): string {
-  const path = address.split(/[?#]/, 1)[0]!;
-  return path.slice(path.lastIndexOf('/') + 1);
-}
+/** The last path segment of a picture address, as the indexes of the picture owners migration spell it. */
+const FILE_NAME_OF_IMAGE = "substr(image, length(rtrim(image, replace(image, '/', ''))) + 1)";
+
+/** Rows removed per sweep transaction, so that requests get their turn in between. */
+export const SWEEP_BATCH = 500;
 
 export function uploadStatements(db: Sqlite.Database) {
   const insert = db.prepare<NewUpload>(
@@ -32,10 +32,18 @@ export function uploadStatements(db: Sqlite.Database) {
      FROM uploads WHERE account_id = @accountId`,
   );
   const deleteOne = db.prepare<[string]>('DELETE FROM uploads WHERE filename = ?');
-  const selectOlder = db.prepare<[number], { filename: string }>('SELECT filename FROM uploads WHERE created_at < ?');
-  // Every column that holds a picture address; a new one must be added here, or its pictures are swept.
-  const selectShown = db.prepare<[], { image: string }>(
-    `SELECT image FROM children WHERE image <> '' UNION SELECT image FROM rewards WHERE image <> ''`,
+  const selectOwned = db.prepare<[string, string], { found: number }>(
+    'SELECT 1 AS found FROM uploads WHERE filename = ? AND account_id = ?',
+  );
+  // Every column that holds a picture address must be named here, or its pictures are swept.
+  // The unary + keeps the name's column affinity off the comparison, which the index needs.
+  const deleteUnshown = db.prepare<[number, number], { filename: string }>(
+    `DELETE FROM uploads AS u
+     WHERE created_at < ?
+       AND NOT EXISTS (SELECT 1 FROM children WHERE ${FILE_NAME_OF_IMAGE} = +u.filename)
+       AND NOT EXISTS (SELECT 1 FROM rewards WHERE ${FILE_NAME_OF_IMAGE} = +u.filename)
+     RETURNING filename
+     LIMIT ?`,
   );
   return {
     insert(upload: NewUpload): void {
@@ -50,12 +58,16 @@ export function uploadStatements(db: Sqlite.Database) {
     remove(filename: string): void {
       deleteOne.run(filename);
     },
-    /** Removes the rows of pictures made before `before` that no child or reward shows; returns their file names. */
-    deleteUnshownBefore(before: number): string[] {
-      const shown = new Set(selectShown.all().map((row) => lastSegment(row.image)));
-      const unshown = selectOlder.all(before).filter((row) => !shown.has(row.filename));
-      for (const { filename } of unshown) deleteOne.run(filename);
-      return unshown.map((row) => row.filename);
+    /** Whether the account uploaded the file of that name and its row is still there. */
+    isOwnedBy(filename: string, accountId: string): boolean {
+      return selectOwned.get(filename, accountId) !== undefined;
+    },
+    /**
+     * Removes up to `limit` rows of pictures made before `before` that no child or reward shows; returns their
+     * file names. Fewer than `limit` means none is left.
+     */
+    deleteUnshownBefore(before: number, limit = SWEEP_BATCH): string[] {
+      return deleteUnshown.all(before, limit).map((row) => row.filename);
     },
   };
 }

@@ -1,11 +1,13 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { setImmediate } from 'node:timers/promises';
 import type { Store } from '../db/store.ts';
-import type { NewUpload } from '../db/uploads.ts';
+import { SWEEP_BATCH, type NewUpload } from '../db/uploads.ts';
 import type { Logger } from '../log.ts';
 import type { UploadFile } from '../resolvers/scalars.ts';
 import { badUserInput } from './errors.ts';
+import type { PictureRule } from './validation.ts';
 
 export interface ImageKind {
   extension: 'jpg' | 'png' | 'webp' | 'heic';
@@ -112,6 +114,11 @@ export async function storeUpload(store: Store, target: UploadTarget, accountId:
   return { filename, url: `${target.publicUrl}/uploads/${filename}` };
 }
 
+/** What a picture field of the account's records may be set to: one of its own uploads, or the value kept. */
+export function pictureRule(store: Store, publicUrl: string, accountId: string, kept?: string): PictureRule {
+  return { publicUrl, kept, isOwnUpload: (filename) => store.uploads.isOwnedBy(filename, accountId) };
+}
+
 export interface UploadSweepServices {
   store: Store;
   dir: string;
@@ -120,14 +127,22 @@ export interface UploadSweepServices {
   log: Logger;
 }
 
-/** Removes the pictures older than the grace period that no child or reward shows; returns how many. */
+/**
+ * Removes the pictures older than the grace period that no child or reward shows; returns how many. It goes in
+ * batches, each its own short transaction with its files removed after its rows, and lets requests run between.
+ */
 export async function sweepUnshownUploads(services: UploadSweepServices, now = Date.now()): Promise<number> {
   const { store } = services;
-  const filenames = store.transaction(() => store.uploads.deleteUnshownBefore(now - services.graceMs));
-  await removeUploadFiles(services.dir, filenames, (error) =>
-    services.log.warn('An unused picture could not be removed:', error instanceof Error ? error.message : error),
-  );
-  return filenames.length;
+  let removed = 0;
+  for (;;) {
+    const filenames = store.transaction(() => store.uploads.deleteUnshownBefore(now - services.graceMs, SWEEP_BATCH));
+    await removeUploadFiles(services.dir, filenames, (error) =>
+      services.log.warn('An unused picture could not be removed:', error instanceof Error ? error.message : error),
+    );
+    removed += filenames.length;
+    if (filenames.length < SWEEP_BATCH) return removed;
+    await setImmediate();
+  }
 }
 
 export interface UploadSweeper {

@@ -1,4 +1,4 @@
-import { isDayKey, type DayKey } from './calendar.ts';
+import { isDayKey, parseDateTime, type DayKey } from './calendar.ts';
 import { badUserInput } from './errors.ts';
 
 export const TASK_CATEGORIES = ['everyday', 'cleaning', 'behavior', 'home', 'pet', 'learning'] as const;
@@ -94,16 +94,22 @@ export interface PictureRule {
   publicUrl: string;
   /** The record's picture as stored: saving it unchanged is always allowed, even after PUBLIC_URL moved. */
   kept?: string;
+  /** Whether the caller's account uploaded the file of that name and it is still stored. */
+  isOwnUpload(filename: string): boolean;
 }
 
-/** Empty, or the address singleUpload gave for one of its files on this server. */
-export function checkPicture(image: string | null | undefined, { publicUrl, kept }: PictureRule, what: string): string {
+/**
+ * Empty, or the address singleUpload gave the caller's family for one of its files on this server. Another
+ * family's file would count against that family's quota and never be swept while this record shows it.
+ */
+export function checkPicture(image: string | null | undefined, { publicUrl, kept, isOwnUpload }: PictureRule, what: string): string {
   const address = image ?? '';
   if (address === '' || address === kept) return address;
   if (address.length > ADDRESS_MAX_LENGTH) throw badUserInput(`${what} address is too long`);
   const prefix = `${publicUrl}/uploads/`;
-  if (!address.startsWith(prefix) || !UPLOAD_NAME.test(address.slice(prefix.length))) {
-    throw badUserInput(`${what} must be one uploaded to this server`);
+  const filename = address.slice(prefix.length);
+  if (!address.startsWith(prefix) || !UPLOAD_NAME.test(filename) || !isOwnUpload(filename)) {
+    throw badUserInput(`${what} must be one this family uploaded to this server`);
   }
   return address;
 }
@@ -131,13 +137,26 @@ export interface ChildInput {
   birthdate: string;
 }
 
-export function parseChildInput(args: ChildArgs, pictures: PictureRule, now = Date.now()): ChildInput {
+/** The child as stored, for an edit: its birth date may be saved unchanged even where it lies in the future. */
+export interface ChildKept {
+  /** Stored ISO text, or null when none. */
+  birthdate: string | null;
+}
+
+function isSameInstant(date: Date, stored: string | null | undefined): boolean {
+  return stored != null && parseDateTime(stored)?.getTime() === date.getTime();
+}
+
+/** The DateTime scalar already bounds the birth date to the API's range; only "not in the future" is left. */
+export function parseChildInput(args: ChildArgs, pictures: PictureRule, kept?: ChildKept, now = Date.now()): ChildInput {
   if (args.avatar.length === 0) throw badUserInput('Choose an avatar');
   if (!AVATAR_KEYS.has(args.avatar)) throw badUserInput('Choose one of the avatars offered');
   const image = checkPicture(args.image, pictures, 'The photo');
   if (args.avatar === 'image' && image === '') throw badUserInput('Add a photo or choose an avatar');
-  if (!isInstantInRange(args.birthdate)) throw badUserInput(`A birth date must be ${DAY_RANGE_TEXT}`);
-  if (args.birthdate.getTime() > now + AHEAD_OF_UTC_MS) throw badUserInput('A birth date cannot be in the future');
+  // Rows from before the check can hold a future day; the app sends it back with every other edit.
+  if (args.birthdate.getTime() > now + AHEAD_OF_UTC_MS && !isSameInstant(args.birthdate, kept?.birthdate)) {
+    throw badUserInput('A birth date cannot be in the future');
+  }
   return { name: checkName(args.name, 'A child'), avatar: args.avatar, image, birthdate: args.birthdate.toISOString() };
 }
 
@@ -179,12 +198,12 @@ export function parseTaskInput(args: TaskArgs): TaskInput {
   if (daysOfWeek.length > 7 || daysOfWeek.some((day) => day === null || day < 0 || day > 6)) {
     throw badUserInput('Weekdays are numbers from 0 (Monday) to 6 (Sunday)');
   }
+  // The Date and DateTime scalars already bound every day; a list of them can still hold a null.
   const daysOfMonth = args.daysOfMonth ?? [];
   if (daysOfMonth.length > LIST_MAX_LENGTH) throw badUserInput('Choose fewer days');
-  if (daysOfMonth.some((day) => day === null || !isDayInRange(day))) {
+  if (daysOfMonth.some((day) => day === null)) {
     throw badUserInput(`Each day must be a real day ${DAY_RANGE_TEXT}, written yyyy-MM-dd`);
   }
-  if (args.exactDate && !isInstantInRange(args.exactDate)) throw badUserInput(`The day must be ${DAY_RANGE_TEXT}`);
   const timeOfDay = args.timeOfDay ?? null;
   if (timeOfDay !== null) oneOf(TIMES_OF_DAY, timeOfDay, 'The part of day is morning, afternoon or evening');
   const duration = args.duration ?? null;

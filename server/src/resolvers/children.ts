@@ -5,6 +5,7 @@ import { balanceOf, checkSeriesRange, seriesPoints, type Balance } from '../doma
 import { childDay } from '../domain/schedule.ts';
 import { sortChildRewards } from '../domain/sorting.ts';
 import { isTourFinished } from '../domain/tour.ts';
+import { pictureRule } from '../domain/uploads.ts';
 import { parseDateTime } from '../domain/calendar.ts';
 import { checkDay, isInstantInRange, parseChildInput, type ChildArgs } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
@@ -82,7 +83,7 @@ export const Child = {
 export const childMutations = {
   createChild: (_: unknown, args: ChildArgs, ctx: Context): ChildRecord => {
     const viewer = requireParent(ctx);
-    const input = parseChildInput(args, { publicUrl: ctx.publicUrl });
+    const input = parseChildInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId));
     return commitWithEvents(ctx.store, ctx.events, () => {
       const child: ChildRecord = { id: randomUUID(), accountId: viewer.accountId, ...input, createdAt: Date.now() };
       ctx.store.children.insert(child);
@@ -91,9 +92,10 @@ export const childMutations = {
     });
   },
   updateChild: (_: unknown, { id, ...args }: ChildArgs & { id: string }, ctx: Context): ChildRecord => {
-    requireParent(ctx);
+    const viewer = requireParent(ctx);
     requireChild(ctx, id);
-    const input = parseChildInput(args, { publicUrl: ctx.publicUrl, kept: ctx.store.children.byId(id)?.image });
+    const stored = ctx.store.children.byId(id);
+    const input = parseChildInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, stored?.image), stored);
     return commitWithEvents(ctx.store, ctx.events, () => {
       ctx.store.children.update(id, input);
       return ctx.store.children.byId(id)!;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { RewardRecord } from '../db/rewards.ts';
 import { requireFamilyChildren, requireParent, requireRecord } from '../domain/access.ts';
 import { parseSort, sortRecords } from '../domain/sorting.ts';
+import { pictureRule } from '../domain/uploads.ts';
 import { isTourFinished } from '../domain/tour.ts';
 import { parseRewardInput, type RewardArgs } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
@@ -25,7 +26,7 @@ export const Reward = {
 export const rewardMutations = {
   createReward: (_: unknown, args: RewardArgs, ctx: Context): RewardRecord => {
     const viewer = requireParent(ctx);
-    const input = parseRewardInput(args, { publicUrl: ctx.publicUrl });
+    const input = parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId));
     requireFamilyChildren(ctx, input.excludedChildren);
     return commitWithEvents(ctx.store, ctx.events, (pending) => {
       const id = randomUUID();
@@ -40,7 +41,7 @@ export const rewardMutations = {
   updateReward: (_: unknown, { id, ...args }: RewardArgs & { id: string }, ctx: Context): RewardRecord => {
     const viewer = requireParent(ctx);
     requireRecord(ctx, 'reward', id);
-    const input = parseRewardInput(args, { publicUrl: ctx.publicUrl, kept: ctx.store.rewards.byId(id)?.image });
+    const input = parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, ctx.store.rewards.byId(id)?.image));
     requireFamilyChildren(ctx, input.excludedChildren);
     return commitWithEvents(ctx.store, ctx.events, (pending) => {
       ctx.store.rewards.update(id, viewer.accountId, input, Date.now());
