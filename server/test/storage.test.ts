@@ -58,7 +58,7 @@ describe('storage', () => {
       { id: 1, name: 'initial' },
       { id: 2, name: 'child_day_totals' },
       { id: 3, name: 'input_ranges' },
-      { id: 5, name: 'picture_owners' },
+      { id: 4, name: 'picture_owners' },
     ]);
     db.close();
   });
