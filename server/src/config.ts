@@ -64,11 +64,19 @@ export interface SignInSettings {
   failuresPerAddress: number;
   /** Sign-up attempts one client address may make in an hour. */
   signUpsPerAddress: number;
+  /** New guest accounts one client address may make in an hour. */
+  newGuestsPerAddress: number;
+  /** Guest sign-ins, new or known, one client address may make in an hour. */
+  guestSignInsPerAddress: number;
+  /** Guest sign-ins of one device in an hour. */
+  guestSignInsPerDevice: number;
 }
 
 export interface UploadQuotaSettings {
   /** Picture bytes one account may upload in 24 hours. */
   dailyBytes: number;
+  /** Picture bytes one client address may upload in 24 hours, whatever the accounts. */
+  dailyBytesPerAddress: number;
   /** Pictures one account may keep. */
   maxFiles: number;
   /** How long a picture that no record shows is kept, for the form it was picked in. */
@@ -138,9 +146,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
       failuresPerEmail: integer('SIGN_IN_EMAIL_FAILURES', value('SIGN_IN_EMAIL_FAILURES'), 20, 1, 100_000),
       failuresPerAddress: integer('SIGN_IN_ADDRESS_FAILURES', value('SIGN_IN_ADDRESS_FAILURES'), 50, 1, 100_000),
       signUpsPerAddress: integer('SIGN_UP_ADDRESS_LIMIT', value('SIGN_UP_ADDRESS_LIMIT'), 10, 1, 100_000),
+      newGuestsPerAddress: integer('GUEST_ADDRESS_LIMIT', value('GUEST_ADDRESS_LIMIT'), 30, 1, 100_000),
+      guestSignInsPerAddress: integer('GUEST_SIGN_IN_ADDRESS_LIMIT', value('GUEST_SIGN_IN_ADDRESS_LIMIT'), 120, 1, 100_000),
+      guestSignInsPerDevice: integer('GUEST_SIGN_IN_DEVICE_LIMIT', value('GUEST_SIGN_IN_DEVICE_LIMIT'), 10, 1, 100_000),
     },
     uploadQuota: {
       dailyBytes: integer('UPLOAD_DAILY_BYTES', value('UPLOAD_DAILY_BYTES'), 50 * 1024 * 1024, 1, 1024 ** 4),
+      dailyBytesPerAddress: integer('UPLOAD_ADDRESS_DAILY_BYTES', value('UPLOAD_ADDRESS_DAILY_BYTES'), 200 * 1024 * 1024, 1, 1024 ** 4),
       maxFiles: integer('UPLOAD_MAX_FILES', value('UPLOAD_MAX_FILES'), 200, 1, 1_000_000),
       orphanGraceMs: integer('UPLOAD_ORPHAN_GRACE_SECONDS', value('UPLOAD_ORPHAN_GRACE_SECONDS'), 86_400, 1, 31_536_000) * 1000,
       sweepIntervalMs: integer('UPLOAD_SWEEP_INTERVAL_MS', value('UPLOAD_SWEEP_INTERVAL_MS'), 3_600_000, 100, 86_400_000),

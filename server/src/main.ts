@@ -8,7 +8,7 @@ import { openStore } from './db/store.ts';
 import { createSignInLimits } from './domain/auth.ts';
 import { createPasscodePolicy } from './domain/passcodes.ts';
 import { createProviderTokens } from './domain/providerTokens.ts';
-import { startUploadSweeper } from './domain/uploads.ts';
+import { createUploadAddressLimit, startUploadSweeper } from './domain/uploads.ts';
 import { createConnectionRegistry } from './http/connections.ts';
 import { createOriginPolicy } from './http/cors.ts';
 import { createGraphQL } from './http/graphql.ts';
@@ -44,7 +44,13 @@ async function start(config: Config): Promise<void> {
   const accountServices = {
     passcodes: createPasscodePolicy(config.passcodes, redis?.client ?? null),
     identityProviders: createProviderTokens(config, log),
-    uploads: { dir: uploadsDir, maxBytes: config.uploadMaxBytes, dailyBytes: config.uploadQuota.dailyBytes, maxFiles: config.uploadQuota.maxFiles },
+    uploads: {
+      dir: uploadsDir,
+      maxBytes: config.uploadMaxBytes,
+      dailyBytes: config.uploadQuota.dailyBytes,
+      maxFiles: config.uploadQuota.maxFiles,
+      byAddress: createUploadAddressLimit(config.uploadQuota, redis?.client ?? null),
+    },
     push: createPushSender(config.push, config.dataDir, log),
     connections: redis ? shareSignOuts(connections, transport) : connections,
   };

@@ -23,6 +23,7 @@ const SETTINGS = [
   'SIGN_IN_FAILURES', 'SIGN_IN_EMAIL_FAILURES', 'SIGN_IN_ADDRESS_FAILURES', 'SIGN_UP_ADDRESS_LIMIT',
   'UPLOAD_DAILY_BYTES', 'UPLOAD_MAX_FILES', 'UPLOAD_ORPHAN_GRACE_SECONDS', 'UPLOAD_SWEEP_INTERVAL_MS',
   'SUBSCRIPTIONS_PER_SOCKET', 'SOCKETS_PER_TOKEN',
+  'GUEST_ADDRESS_LIMIT', 'GUEST_SIGN_IN_ADDRESS_LIMIT', 'GUEST_SIGN_IN_DEVICE_LIMIT', 'UPLOAD_ADDRESS_DAILY_BYTES',
   'GRAPHQL_MAX_CHARACTERS', 'GRAPHQL_MAX_TOKENS', 'GRAPHQL_MAX_DEPTH', 'GRAPHQL_MAX_ALIASES', 'GRAPHQL_MAX_DIRECTIVES',
   'GRAPHQL_MAX_COST', 'GRAPHQL_CACHED_DOCUMENTS', 'GRAPHQL_INTROSPECTION',
   'REDIS_URL', 'WORKERS',
@@ -69,8 +70,9 @@ export function removeDir(dir: string): void {
 export async function startServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const name of SETTINGS) delete childEnv[name];
-  // Every test account signs up from loopback; a test of the sign-up limit sets its own.
-  Object.assign(childEnv, { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', SIGN_UP_ADDRESS_LIMIT: '100000' }, env);
+  // Every test account signs up from loopback; a test of the sign-up and guest limits sets its own.
+  const manyFromLoopback = { SIGN_UP_ADDRESS_LIMIT: '100000', GUEST_ADDRESS_LIMIT: '100000', GUEST_SIGN_IN_ADDRESS_LIMIT: '100000' };
+  Object.assign(childEnv, { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...manyFromLoopback }, env);
 
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: SERVER_DIR,

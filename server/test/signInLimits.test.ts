@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { hashToken } from '../src/domain/sessions.ts';
+import { GUEST_PARENT_SESSIONS_KEPT } from '../src/domain/auth.ts';
 import { errorCodes, removeDir, startServer, tempDir, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
 import { appDocument, signUpFamily } from './family.ts';
 import { gqlFrom, newPasscode } from './pairing.ts';
@@ -13,6 +17,9 @@ const LOCKED = /^Too many failed sign-ins\. Try again in 15 minutes$/;
 const EMAIL_CEILING = 8;
 const SIGN_UPS = 3;
 const PASSCODE_FAILURES = 5;
+const NEW_GUESTS = 4;
+const GUEST_SIGN_INS_PER_DEVICE = GUEST_PARENT_SESSIONS_KEPT + 2;
+const GUEST_SIGN_INS_PER_ADDRESS = 16;
 
 describe('sign-in, sign-up and passcode limits', () => {
   let dataDir: string;
@@ -29,6 +36,9 @@ describe('sign-in, sign-up and passcode limits', () => {
       SIGN_IN_EMAIL_FAILURES: String(EMAIL_CEILING),
       SIGN_UP_ADDRESS_LIMIT: String(SIGN_UPS),
       PASSCODE_ADDRESS_FAILURES: String(PASSCODE_FAILURES),
+      GUEST_ADDRESS_LIMIT: String(NEW_GUESTS),
+      GUEST_SIGN_IN_DEVICE_LIMIT: String(GUEST_SIGN_INS_PER_DEVICE),
+      GUEST_SIGN_IN_ADDRESS_LIMIT: String(GUEST_SIGN_INS_PER_ADDRESS),
     });
   });
   after(async () => {
@@ -127,13 +137,13 @@ describe('sign-in, sign-up and passcode limits', () => {
     assert.equal(elsewhere.errors, undefined, JSON.stringify(elsewhere.errors));
   });
 
-  test('new guest accounts count as sign-ups per address; a known device still gets back in', async () => {
+  test('new guest accounts have their own limit per address, apart from sign-ups; a known device still gets back in', async () => {
     const address = nextAddress();
     const device = (i: number) => `guest-limit-device-${address}-${i}`;
     const guest = (i: number, from = address) => gqlFrom(server, from, AUTH_GUEST, { deviceId: device(i) });
     const bodies = await Promise.all(Array.from({ length: 10 }, (_, i) => guest(i)));
     const created = bodies.filter((body) => body.errors === undefined);
-    assert.equal(created.length, SIGN_UPS, JSON.stringify(bodies.map((body) => body.errors?.[0]?.message ?? 'ok')));
+    assert.equal(created.length, NEW_GUESTS, JSON.stringify(bodies.map((body) => body.errors?.[0]?.message ?? 'ok')));
     const refused = bodies.find((body) => body.errors !== undefined)!;
     assert.deepEqual(errorCodes(refused), ['BAD_USER_INPUT']);
     assert.match(refused.errors![0]!.message, /^Too many new accounts from this network\. Try again in 60 minutes$/);
@@ -143,6 +153,56 @@ describe('sign-in, sign-up and passcode limits', () => {
     assert.equal(again.errors, undefined, JSON.stringify(again.errors));
     const elsewhere = await guest(99, nextAddress());
     assert.equal(elsewhere.errors, undefined, JSON.stringify(elsewhere.errors));
+    const signUp = await gqlFrom(server, address, SIGN_UP, { email: uniqueEmail('after-guests'), password: PASSWORD });
+    assert.equal(signUp.errors, undefined, 'the new guests left the sign-up limit alone');
+  });
+
+  test("a device's guest sign-ins are limited per device and per address, and its account keeps its newest sessions", async () => {
+    const home = nextAddress();
+    const deviceId = `guest-repeat-device-${home}`;
+    const tokens: string[] = [];
+    for (let i = 0; i < GUEST_SIGN_INS_PER_DEVICE; i++) {
+      const body = await gqlFrom(server, home, AUTH_GUEST, { deviceId });
+      assert.equal(body.errors, undefined, `sign-in ${i}: ${JSON.stringify(body.errors)}`);
+      tokens.push(body.data!.authGuest.token);
+    }
+    for (const from of [home, nextAddress()]) {
+      const refused = await gqlFrom(server, from, AUTH_GUEST, { deviceId });
+      assert.deepEqual(errorCodes(refused), ['BAD_USER_INPUT']);
+      assert.match(refused.errors![0]!.message, /^Too many sign-ins on this device\. Try again in 60 minutes$/, from);
+    }
+
+    const db = new Database(path.join(server.dataDir, 'vondrel.sqlite'), { readonly: true });
+    const kept = db
+      .prepare(
+        `SELECT token_hash AS tokenHash FROM sessions WHERE account_id =
+           (SELECT account_id FROM sessions WHERE token_hash = ?)`,
+      )
+      .all(hashToken(tokens.at(-1)!)) as { tokenHash: string }[];
+    db.close();
+    assert.deepEqual(
+      kept.map((row) => row.tokenHash).sort(),
+      tokens.slice(-GUEST_PARENT_SESSIONS_KEPT).map(hashToken).sort(),
+      'only the newest sessions are kept',
+    );
+    const oldest = await server.gql('{ children { id } }', {}, tokens[0]);
+    assert.deepEqual(errorCodes(oldest), ['UNAUTHENTICATED'], 'the oldest token no longer signs in');
+    assert.deepEqual((await server.gql('{ children { id } }', {}, tokens.at(-1))).data, { children: [] });
+
+    // Devices of one network: each under its own limit, together over the address's.
+    const network = nextAddress();
+    const devices = Array.from({ length: NEW_GUESTS }, (_, i) => `guest-network-device-${network}-${i}`);
+    const perDevice = GUEST_SIGN_INS_PER_ADDRESS / NEW_GUESTS;
+    for (let round = 0; round < perDevice; round++) {
+      for (const id of devices) {
+        const body = await gqlFrom(server, network, AUTH_GUEST, { deviceId: id });
+        assert.equal(body.errors, undefined, `${id} round ${round}: ${JSON.stringify(body.errors)}`);
+      }
+    }
+    const overNetwork = await gqlFrom(server, network, AUTH_GUEST, { deviceId: devices[0]! });
+    assert.match(overNetwork.errors?.[0]?.message ?? '', /^Too many sign-ins from this network\. Try again in 60 minutes$/);
+    const fromElsewhere = await gqlFrom(server, nextAddress(), AUTH_GUEST, { deviceId: devices[0]! });
+    assert.equal(fromElsewhere.errors, undefined, JSON.stringify(fromElsewhere.errors));
   });
 
   test('a burst of wrong passcodes from one address gets only the allowed checks', async () => {

@@ -5,13 +5,17 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
+import { openStore } from '../src/db/store.ts';
 import { SWEEP_BATCH } from '../src/db/uploads.ts';
+import { createUploadAddressLimit, storeUpload } from '../src/domain/uploads.ts';
 import { appDocument, signUpFamily, uploadAddress } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type GraphQLBody, type TestServer } from './harness.ts';
 
 const MAX_BYTES = 4096;
 const DAILY_BYTES = 10_000;
 const MAX_FILES = 3;
+// Above what the loopback tests below upload together (about 12 kB).
+const ADDRESS_DAILY_BYTES = 20_000;
 const GRACE_SECONDS = 5;
 const AUTH_GUEST = 'mutation ($deviceId: String!) { authGuest(deviceId: $deviceId) { token } }';
 
@@ -20,7 +24,7 @@ function png(size: number): Buffer {
   return Buffer.concat([head, Buffer.alloc(size - head.length, 7)]);
 }
 
-async function upload(server: TestServer, token: string, bytes: Buffer): Promise<GraphQLBody> {
+async function upload(server: TestServer, token: string, bytes: Buffer, from?: string): Promise<GraphQLBody> {
   const form = new FormData();
   form.set('operations', JSON.stringify({ query: appDocument('SingleUpload'), variables: { file: null } }));
   form.set('map', JSON.stringify({ 0: ['variables.file'] }));
@@ -28,7 +32,7 @@ async function upload(server: TestServer, token: string, bytes: Buffer): Promise
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     body: form,
-    headers: { 'apollo-require-preflight': 'true', 'x-token': token },
+    headers: { 'apollo-require-preflight': 'true', 'x-token': token, ...(from ? { 'x-forwarded-for': from } : {}) },
   });
   return (await response.json()) as GraphQLBody;
 }
@@ -67,6 +71,8 @@ describe('upload quotas', () => {
       UPLOAD_MAX_BYTES: String(MAX_BYTES),
       UPLOAD_DAILY_BYTES: String(DAILY_BYTES),
       UPLOAD_MAX_FILES: String(MAX_FILES),
+      UPLOAD_ADDRESS_DAILY_BYTES: String(ADDRESS_DAILY_BYTES),
+      TRUST_PROXY: 'true',
     });
   });
   after(async () => {
@@ -88,6 +94,34 @@ describe('upload quotas', () => {
 
     const anotherGuest = await guest(server, 'quota-device-other');
     assert.ok((await upload(server, anotherGuest, png(MAX_BYTES))).data?.singleUpload, 'the quota is per account');
+  });
+
+  test("new guests from one address share the address's day of bytes; a refused upload gives its bytes back", async () => {
+    const network = '203.0.113.7';
+    const first = await guest(server, 'quota-network-first');
+    for (let i = 0; i < 2; i++) assert.ok((await upload(server, first, png(MAX_BYTES), network)).data?.singleUpload, `upload ${i}`);
+    // Over the account's quota: each is refused after the address's bytes were taken, so they must come back.
+    for (let i = 0; i < 5; i++) {
+      const refused = await upload(server, first, png(MAX_BYTES), network);
+      assert.match(refused.errors?.[0]?.message ?? '', /^This family has uploaded/, `refused ${i}`);
+    }
+
+    const before = stored(dataDir).length;
+    const guests = await Promise.all(Array.from({ length: 10 }, (_, i) => guest(server, `quota-network-guest-${i}`)));
+    const bodies = await Promise.all(guests.map((token) => upload(server, token, png(MAX_BYTES), network)));
+    const accepted = bodies.filter((body) => body.data?.singleUpload);
+    assert.equal(accepted.length, Math.floor((ADDRESS_DAILY_BYTES - 2 * MAX_BYTES) / MAX_BYTES));
+    for (const body of bodies.filter((each) => !each.data?.singleUpload)) {
+      assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT']);
+      assert.equal(
+        body.errors![0]!.message,
+        `${ADDRESS_DAILY_BYTES} bytes of pictures have been uploaded from this network today, the most allowed. Try again tomorrow`,
+      );
+    }
+    assert.equal(stored(dataDir).length, before + accepted.length, 'nothing refused is kept');
+
+    const refusedGuest = guests[bodies.findIndex((body) => !body.data?.singleUpload)]!;
+    assert.ok((await upload(server, refusedGuest, png(MAX_BYTES), '203.0.113.8')).data?.singleUpload, 'another address has its own bytes');
   });
 
   test('an account keeps at most its number of files', async () => {
@@ -175,6 +209,25 @@ test('the sweep takes over a thousand unshown pictures in batches and keeps ever
     assert.equal(rewards.length, 2, 'the server answers after the sweep');
   } finally {
     await server.stop();
+    removeDir(dataDir);
+  }
+});
+
+test("an upload whose file cannot be written keeps nothing and gives the address's bytes back", async () => {
+  const dataDir = tempDir('upload-write-fails');
+  const store = openStore(dataDir);
+  try {
+    store.identities.createAccount({ accountId: 'guest-account', provider: 'guest', subject: 'a'.repeat(64), email: null, createdAt: Date.now() });
+    const byAddress = createUploadAddressLimit({ dailyBytes: DAILY_BYTES, dailyBytesPerAddress: ADDRESS_DAILY_BYTES, maxFiles: MAX_FILES, orphanGraceMs: 1000, sweepIntervalMs: 1000 });
+    const bytes = png(MAX_BYTES);
+    const file = { name: 'photo.png', type: 'image/png', size: bytes.length, arrayBuffer: async () => new Uint8Array(bytes).buffer };
+    // A directory that does not exist fails the write as a full or broken disk would.
+    const target = { dir: path.join(dataDir, 'missing'), maxBytes: MAX_BYTES, dailyBytes: DAILY_BYTES, maxFiles: MAX_FILES, byAddress, publicUrl: 'http://x' };
+    await assert.rejects(storeUpload(store, target, 'guest-account', '203.0.113.9', file), { code: 'ENOENT' });
+    assert.equal(await byAddress.get('203.0.113.9'), null, 'the bytes were given back');
+    assert.equal(store.uploads.usageOf('guest-account', 0).files, 0, 'no row is left');
+  } finally {
+    store.close();
     removeDir(dataDir);
   }
 });

@@ -31,7 +31,17 @@ export function sessionStatements(db: Sqlite.Database) {
     'SELECT 1 AS one FROM sessions WHERE id = ? AND revoked_at IS NULL',
   );
 
+  // rowid breaks ties between sessions opened in the same millisecond.
+  const deleteOlderParentSessions = db.prepare<[string, string, number]>(
+    `DELETE FROM sessions WHERE account_id = ? AND kind = 'parent' AND id NOT IN (
+       SELECT id FROM sessions WHERE account_id = ? AND kind = 'parent' ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+  );
+
   return {
+    /** Keeps the account's newest parent sessions; returns how many older ones went. */
+    keepNewestParentSessions(accountId: string, keep: number): number {
+      return deleteOlderParentSessions.run(accountId, accountId, keep).changes;
+    },
     /** False once the session is revoked or gone with its child or account. */
     isLive(sessionId: string): boolean {
       return selectLive.get(sessionId) !== undefined;

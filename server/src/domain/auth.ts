@@ -31,7 +31,15 @@ export interface SignInLimits {
   /** E-mail and address pairs that signed in lately; the per-e-mail ceiling does not hold them back. */
   knownPairs: Limiter;
   signUpsByAddress: Limiter;
+  /** Behind carrier NAT many phones share an address, so new guests get more room than sign-ups. */
+  newGuestsByAddress: Limiter;
+  guestSignInsByAddress: Limiter;
+  guestSignInsByDevice: Limiter;
 }
+
+// A device uses one session; the older ones are tokens it has lost. A guest account's co-parents
+// (paired by passcode) share the count, so it leaves room for them.
+export const GUEST_PARENT_SESSIONS_KEPT = 10;
 
 export function createSignInLimits(settings: SignInSettings, redis: Redis | null = null): SignInLimits {
   return {
@@ -40,6 +48,9 @@ export function createSignInLimits(settings: SignInSettings, redis: Redis | null
     byAddress: createLimiter('sign-in-address', { points: settings.failuresPerAddress, windowSeconds: FIFTEEN_MINUTES }, redis),
     knownPairs: createLimiter('sign-in-known', { points: 1, windowSeconds: TWO_WEEKS }, redis),
     signUpsByAddress: createLimiter('sign-up-address', { points: settings.signUpsPerAddress, windowSeconds: ONE_HOUR }, redis),
+    newGuestsByAddress: createLimiter('guest-new-address', { points: settings.newGuestsPerAddress, windowSeconds: ONE_HOUR }, redis),
+    guestSignInsByAddress: createLimiter('guest-address', { points: settings.guestSignInsPerAddress, windowSeconds: ONE_HOUR }, redis),
+    guestSignInsByDevice: createLimiter('guest-device', { points: settings.guestSignInsPerDevice, windowSeconds: ONE_HOUR }, redis),
   };
 }
 
@@ -70,17 +81,29 @@ export async function signUp(
 }
 
 /**
- * A device's guest sign-in. Only a new guest account counts against the address's sign-up limit:
- * device ids are free to make up, so without it one client could create accounts (and their upload
- * quotas) without end, while a known device always gets back in.
+ * A device's guest sign-in. Device ids are free to make up, so new guest accounts (and their upload
+ * quotas) are limited per address, and every sign-in per device and per address: each one stores a
+ * session. The account keeps only its newest parent sessions.
  */
 export async function signInAsGuest(store: Store, limits: SignInLimits, deviceId: string, clientAddress: string): Promise<string> {
   const subject = guestSubject(deviceId);
-  if (store.identities.accountIdOf('guest', subject) === undefined) {
-    const reserved = await reserveAttempt([[limits.signUpsByAddress, clientAddress]]);
-    if (!reserved.ok) throw badUserInput(`Too many new accounts from this network. ${retryInMinutes(reserved.retryAfterMs)}`);
+  const isNew = store.identities.accountIdOf('guest', subject) === undefined;
+  const reserved = await reserveAttempt([
+    ...(isNew ? [[limits.newGuestsByAddress, clientAddress] as const] : []),
+    [limits.guestSignInsByAddress, clientAddress],
+    [limits.guestSignInsByDevice, subject],
+  ]);
+  if (!reserved.ok) {
+    const wait = retryInMinutes(reserved.retryAfterMs);
+    if (reserved.refusedBy === limits.newGuestsByAddress) throw badUserInput(`Too many new accounts from this network. ${wait}`);
+    if (reserved.refusedBy === limits.guestSignInsByDevice) throw badUserInput(`Too many sign-ins on this device. ${wait}`);
+    throw badUserInput(`Too many sign-ins from this network. ${wait}`);
   }
-  return signInWithIdentity(store, 'guest', subject, null);
+  return store.transaction(() => {
+    const token = signInWithIdentity(store, 'guest', subject, null);
+    store.sessions.keepNewestParentSessions(store.identities.accountIdOf('guest', subject)!, GUEST_PARENT_SESSIONS_KEPT);
+    return token;
+  });
 }
 
 /** Every sign-in opens a new session. A wrong e-mail and a wrong password get the same answer. */
@@ -113,6 +136,7 @@ export async function signIn(
 
   await reserved.reservation.release();
   await limits.byEmailAndAddress.delete(pairKey);
-  if (!known) await limits.knownPairs.penalty(pairKey, 1);
+  // Set again on every sign-in, so the pair stays known for the window after the latest one.
+  await limits.knownPairs.set(pairKey, 1, TWO_WEEKS);
   return store.transaction(() => openSession(store, account.id, { kind: 'parent' }));
 }

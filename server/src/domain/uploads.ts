@@ -1,3 +1,4 @@
+import type { Redis } from 'ioredis';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -6,6 +7,8 @@ import type { Store } from '../db/store.ts';
 import { SWEEP_BATCH, type NewUpload } from '../db/uploads.ts';
 import type { Logger } from '../log.ts';
 import type { UploadFile } from '../resolvers/scalars.ts';
+import type { UploadQuotaSettings } from '../config.ts';
+import { createLimiter, reserveAttempt, type Limiter } from './attemptLimiter.ts';
 import { badUserInput } from './errors.ts';
 import type { PictureRule } from './validation.ts';
 
@@ -57,6 +60,8 @@ export interface UploadTarget {
   dailyBytes: number;
   /** Pictures one account may keep. */
   maxFiles: number;
+  /** Picture bytes per client address in 24 hours: guest accounts are cheap, so the account quota alone is not enough. */
+  byAddress: Limiter;
   /** Without a trailing slash. */
   publicUrl: string;
 }
@@ -67,6 +72,10 @@ export interface StoredUpload {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function createUploadAddressLimit(settings: UploadQuotaSettings, redis: Redis | null = null): Limiter {
+  return createLimiter('upload-address', { points: settings.dailyBytesPerAddress, windowSeconds: DAY_MS / 1000 }, redis);
+}
 
 function sizeText(bytes: number): string {
   const megabytes = Math.round((bytes / (1024 * 1024)) * 10) / 10;
@@ -92,7 +101,13 @@ function reserve(store: Store, target: UploadTarget, upload: NewUpload): void {
 }
 
 /** Keeps a picture under a random name with the extension of its real type. */
-export async function storeUpload(store: Store, target: UploadTarget, accountId: string, file: UploadFile): Promise<StoredUpload> {
+export async function storeUpload(
+  store: Store,
+  target: UploadTarget,
+  accountId: string,
+  clientAddress: string,
+  file: UploadFile,
+): Promise<StoredUpload> {
   // The request body is capped before it is read, so the file is bounded; this is the real limit.
   if (file.size > target.maxBytes) throw tooLarge(target.maxBytes);
   const bytes = new Uint8Array(await file.arrayBuffer());
@@ -100,15 +115,25 @@ export async function storeUpload(store: Store, target: UploadTarget, accountId:
   const kind = sniffImage(bytes);
   if (!kind) throw badUserInput('Only JPEG, PNG, WebP and HEIC pictures can be uploaded');
 
+  // The address's bytes are taken first and given back when anything after refuses or fails.
+  const reserved = await reserveAttempt([[target.byAddress, clientAddress]], bytes.length);
+  if (!reserved.ok) {
+    throw badUserInput(`${sizeText(target.byAddress.points)} of pictures have been uploaded from this network today, the most allowed. Try again tomorrow`);
+  }
   const filename = `${randomBytes(18).toString('base64url')}.${kind.extension}`;
-  reserve(store, target, { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() });
   const storedPath = path.join(target.dir, filename);
+  let reservedRow = false;
   try {
+    reserve(store, target, { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() });
+    reservedRow = true;
     await writeFile(storedPath, bytes, { flag: 'wx' });
   } catch (error) {
-    // A full disk can leave part of the file behind.
-    await unlink(storedPath).catch(() => {});
-    store.transaction(() => store.uploads.remove(filename));
+    if (reservedRow) {
+      // A full disk can leave part of the file behind.
+      await unlink(storedPath).catch(() => {});
+      store.transaction(() => store.uploads.remove(filename));
+    }
+    await reserved.reservation.release();
     throw error;
   }
   return { filename, url: `${target.publicUrl}/uploads/${filename}` };
