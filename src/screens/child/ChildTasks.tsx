@@ -1,7 +1,7 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useEventRefetch } from '../../api/useEventRefetch';
 import { AddButton } from '../../components/AddButton';
@@ -12,10 +12,26 @@ import { colors } from '../../theme';
 import type { ParentRouterParams } from '../parent/routes';
 import { BehaviourEntry, TaskEntry } from './DayRows';
 import type { DayKey } from './dayKey';
+import { ENTRANCE_ROWS } from './entrance';
 import { forgetOtherDays } from './forgetOtherDays';
-import { CHILD_TASKS, CHILD_UPDATE_REQUIRED } from './operations';
+import { CHILD_TASKS, CHILD_UPDATE_REQUIRED, type BehaviourRow, type TaskStarRow } from './operations';
 
 export type ChildTasksProps = { childId: string; date: DayKey };
+
+/** One row of the list, with its place in its own group (the entrance counts each group from 0). */
+type Entry =
+  | { kind: 'behaviour'; key: string; index: number; item: BehaviourRow }
+  | { kind: 'task'; key: string; index: number; item: TaskStarRow };
+
+const keyOf = (entry: Entry) => entry.key;
+
+function entriesOf(behaviours: readonly BehaviourRow[], tasks: readonly TaskStarRow[], date: DayKey): Entry[] {
+  return [
+    ...behaviours.map((item, index) => ({ kind: 'behaviour' as const, key: `b:${item.id}`, index, item })),
+    // Keyed by day as well, so a row's pressed state never carries over to another day's row of the same task.
+    ...tasks.map((item, index) => ({ kind: 'task' as const, key: `${date}:${item.taskId}`, index, item })),
+  ];
+}
 
 /** The child's day changed on the server: the day on screen is fetched again, the other cached days forgotten. */
 function useRefetchDayOnEvents(childId: string, date: DayKey) {
@@ -42,32 +58,43 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
   );
 
   const child = data?.child;
-  if (!data || !child) return <Spinner />;
+  const behaviours = data?.behaviours;
+  const tasks = child?.taskStars;
+  const entries = useMemo(() => (behaviours && tasks ? entriesOf(behaviours, tasks, date) : []), [behaviours, tasks, date]);
+  const behaviourCount = behaviours?.length ?? 0;
+  const taskCount = tasks?.length ?? 0;
 
-  const behaviours = data.behaviours;
-  const tasks = child.taskStars;
+  const renderEntry = useCallback<ListRenderItem<Entry>>(
+    ({ item: entry }) =>
+      entry.kind === 'behaviour' ? (
+        <BehaviourEntry item={entry.item} index={entry.index} role={role} />
+      ) : (
+        <TaskEntry
+          item={entry.item}
+          index={entry.index}
+          childId={childId}
+          date={date}
+          isFirst={entry.index === 0 && behaviourCount === 0}
+          isLast={entry.index === taskCount - 1}
+          onEdit={openEdit}
+        />
+      ),
+    [role, childId, date, behaviourCount, taskCount, openEdit],
+  );
+
+  if (!data || !child) return <Spinner />;
   const openAdd = () => navigation.navigate('PanelStack', { screen: 'TaskAdd', params: { childId, date } });
 
   return (
     <View style={styles.area}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {behaviours.map((item, index) => (
-          <BehaviourEntry key={`b:${item.id}`} item={item} index={index} role={role} />
-        ))}
-        {tasks.map((item, index) => (
-          // Keyed by day as well, so a row's pressed state never carries over to another day's row of the same task.
-          <TaskEntry
-            key={`${date}:${item.taskId}`}
-            item={item}
-            index={index}
-            childId={childId}
-            date={date}
-            isFirst={index === 0 && behaviours.length === 0}
-            isLast={index === tasks.length - 1}
-            onEdit={openEdit}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        // The whole first screenful is drawn at once, so its staggered entrance plays as one.
+        initialNumToRender={ENTRANCE_ROWS + 2}
+        contentContainerStyle={styles.content}
+      />
       <AddButton icon label={translate('addNewTask')} onClick={openAdd} />
     </View>
   );
