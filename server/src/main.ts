@@ -10,7 +10,7 @@ import { createProviderTokens } from './domain/providerTokens.ts';
 import { startUploadSweeper } from './domain/uploads.ts';
 import { createConnectionRegistry } from './http/connections.ts';
 import { createOriginPolicy } from './http/cors.ts';
-import { createGraphQL } from './http/graphql.ts';
+import { createGraphQL, readingJsonBodies } from './http/graphql.ts';
 import { createRequestListener } from './http/router.ts';
 import { attachSubscriptions } from './http/subscriptions.ts';
 import { createEventBus } from './events.ts';
@@ -49,18 +49,19 @@ function start(): void {
   // The routes need the public URL, which depends on the port actually bound when PORT is 0.
   server.listen(config.port, config.host, () => {
     const publicUrl = resolvePublicUrl(config, (server.address() as AddressInfo).port);
+    const maxRequestBodySize = config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES;
     const yoga = createGraphQL({
       schema,
       services: { store, signInLimits: createSignInLimits(config.signIn), publicUrl, log, events: createEventBus(), ...accountServices },
       isAllowedOrigin: createOriginPolicy(config.corsOrigins ?? [new URL(publicUrl).origin], config.isDevelopment),
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,
-      maxRequestBodySize: config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES,
+      maxRequestBodySize,
       limits: config.graphql,
     });
     server.on(
       'request',
-      createRequestListener({ graphql: yoga, graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
+      createRequestListener({ graphql: readingJsonBodies(yoga, maxRequestBodySize), graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
     );
     const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, config.sockets);
     const startNow = startStartNowScheduler({ store, push: accountServices.push, log }, config.push.startNowIntervalMs);

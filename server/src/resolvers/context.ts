@@ -34,6 +34,11 @@ export interface Context extends Services {
   clientAddress: string;
 }
 
+/** The viewer is looked up on first use, once: many operations (`__typename`, a sign-in) never need it. */
 export function createContext(services: Services, token: string | null, clientAddress: string): Context {
-  return { ...services, viewer: token ? viewerForToken(services.store, token) : null, clientAddress };
+  let viewer: Viewer | null | undefined = token ? undefined : null;
+  return Object.defineProperty({ ...services, clientAddress }, 'viewer', {
+    enumerable: true,
+    get: () => (viewer === undefined ? (viewer = viewerForToken(services.store, token!)) : viewer),
+  }) as Context;
 }
