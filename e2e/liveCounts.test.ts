@@ -46,6 +46,16 @@ async function seedFamily(name: string) {
   return { token, childId, taskId };
 }
 
+/** A task on the given past days only: a repeating task starts on the day it is made. */
+async function pastDaysTask(token: string, days: string[]): Promise<string> {
+  const { createTask } = await call<{ createTask: { id: string } }>(
+    'mutation ($days: [Date]) { createTask(name: "Past days", category: "everyday", value: 3, daysOfWeek: [], daysOfMonth: $days, exludedChildren: [], allDay: true, notification: false) { id } }',
+    { days },
+    token,
+  );
+  return createTask.id;
+}
+
 const serverCounts = async (token: string, childId: string) => (await call<{ child: Counts }>(COUNTS, { id: childId }, token)).child;
 
 /** The board's header shows exactly these counts. */
@@ -60,7 +70,8 @@ async function headerShows(page: Page, counts: Counts) {
 }
 
 it('keeps the bell equal to the server through bursts of stars marked done on the child’s phone', async () => {
-  const { token, childId, taskId } = await seedFamily('burst');
+  const { token, childId } = await seedFamily('burst');
+  const taskId = await pastDaysTask(token, Array.from({ length: 36 }, (_, i) => dayKey(new Date(2025, 0, 1 + i))));
   const parent = await newPhone(session.browser, { token });
   // A slow network on the way back: each count arrives well after the server made it, so the events of a
   // burst reach the phone while a count is still on its way.
@@ -129,7 +140,8 @@ it('shows a claim made on the child’s phone in the header of the board open on
 });
 
 it('keeps the board’s counts after the parent opens the child’s profile and comes back', async () => {
-  const { token, childId, taskId } = await seedFamily('profile');
+  const { token, childId } = await seedFamily('profile');
+  const taskId = await pastDaysTask(token, ['2025-02-01', '2025-02-02']);
   const parent = await newPhone(session.browser, { token });
   await parent.page.goto(session.app.url);
   await parent.page.getByText('Ala').first().waitFor();
