@@ -1,7 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { createYoga, type YogaLogger } from 'graphql-yoga';
 import type { DocumentLimits } from '../config.ts';
-import { createContext, type Context, type Services } from '../resolvers/context.ts';
+import { extendContext, type Context, type Services } from '../resolvers/context.ts';
 import type { loadSchema } from '../schema.ts';
 import { clientAddress } from './clientAddress.ts';
 import { corsOptionsFor } from './cors.ts';
@@ -56,10 +56,7 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     context: (initial) => {
       const token =
         initial.connectionToken !== undefined ? initial.connectionToken : initial.request.headers.get('x-token');
-      // Defined on yoga's own context object: yoga merges a returned one with Object.assign, which would read
-      // the viewer (a session lookup) on every request, also on those that never ask for it.
-      const own = createContext(services, token || null, clientAddress(initial.req, trustProxy));
-      Object.defineProperties(initial, Object.getOwnPropertyDescriptors(own));
+      extendContext(initial, services, token || null, clientAddress(initial.req, trustProxy));
       // Nothing left to merge: the fields are all on yoga's context already.
       return {} as Context;
     },
