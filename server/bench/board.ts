@@ -1,13 +1,16 @@
 /**
  * The child board under load: seeds one family (5 children, 300 tasks in every schedule form, a year of
  * stars) straight into a temporary database, starts the real server on loopback and times the app's own
- * ChildTasks and ChildDetails documents, and CreateBehaviour for the cost of a durable write.
+ * ChildTasks and ChildDetails documents, and CreateBehaviour for the cost of a durable write. Each read is also
+ * set beside `{ __typename }` (the floor of HTTP and GraphQL alone) and beside a plain SQL read of the same rows
+ * (the floor of the data), as ratios, so that a run on a busy machine still says where the time goes.
  *
  *   node --import tsx server/bench/board.ts
  */
 import { randomUUID } from 'node:crypto';
 import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
+import type Database from 'better-sqlite3';
 import { openDatabase } from '../src/db/database.ts';
 import { createStore } from '../src/db/store.ts';
 import type { DayKey } from '../src/domain/calendar.ts';
@@ -28,6 +31,7 @@ const THROUGHPUT_MAX_MS = 15_000;
 const WRITE_REQUESTS = 500;
 const WRITE_WARM_UP_REQUESTS = 50;
 const WRITE_THROUGHPUT_REQUESTS = 5000;
+const SQL_READS = 5000;
 
 // A fixed seed, so every run measures the same family.
 let seed = 20230508;
@@ -101,11 +105,51 @@ function seedFamily(dataDir: string) {
           }
         }
       }
-      return { token, childIds, stars, behaviours };
+      return { token, accountId, childIds, stars, behaviours };
     });
   } finally {
     store.close();
   }
+}
+
+/**
+ * The rows each document's answer is built from, read with plain SQL on a connection of this process: the
+ * board's day (the family's tasks with their skip lists, the child's stars and behaviour entries of the day) and
+ * the details header (the child, the star sums and the filled days).
+ */
+function plainReads(db: Database.Database, accountId: string) {
+  const tasks = db.prepare('SELECT * FROM tasks WHERE account_id = ? AND deleted_at IS NULL');
+  const exclusions = db.prepare('SELECT e.task_id, e.child_id FROM task_excluded_children e JOIN tasks t ON t.id = e.task_id WHERE t.account_id = ?');
+  const stars = db.prepare('SELECT id, task_id, status FROM stars WHERE child_id = ? AND date = ?');
+  const behaviours = db.prepare('SELECT * FROM behaviours WHERE child_id = ? AND date = ?');
+  const child = db.prepare('SELECT * FROM children WHERE id = ?');
+  const sums = db.prepare(
+    'SELECT coalesce(sum(confirmed_sum), 0), coalesce(sum(unconfirmed_sum), 0) FROM child_day_totals WHERE child_id = ?',
+  );
+  const paid = db.prepare('SELECT coalesce(sum(value), 0) FROM payouts WHERE child_id = ?');
+  const filled = db.prepare('SELECT date FROM child_day_totals WHERE child_id = ? ORDER BY date');
+  return {
+    childTasks: ({ id, date }: Record<string, unknown>) => {
+      tasks.all(accountId);
+      exclusions.all(accountId);
+      stars.all(id, date);
+      behaviours.all(id, date);
+    },
+    childDetails: ({ id }: Record<string, unknown>) => {
+      child.get(id);
+      sums.get(id);
+      paid.get(id);
+      filled.all(id);
+    },
+  };
+}
+
+/** Sequential reads a second, as the server's one thread would run them. */
+function sqlRate(read: (variables: Record<string, unknown>) => void, variables: () => Record<string, unknown>) {
+  for (let i = 0; i < WARM_UP_REQUESTS; i++) read(variables());
+  const started = performance.now();
+  for (let i = 0; i < SQL_READS; i++) read(variables());
+  return SQL_READS / ((performance.now() - started) / 1000);
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -171,7 +215,7 @@ async function main() {
       }),
     );
     const seconds = (performance.now() - started) / 1000;
-    return `${Math.round(sent / seconds)} req/s at ${CLIENTS} clients (${sent} requests in ${seconds.toFixed(1)} s)`;
+    return { rate: sent / seconds, text: `${Math.round(sent / seconds)} req/s at ${CLIENTS} clients (${sent} requests in ${seconds.toFixed(1)} s)` };
   }
 
   const createBehaviour = appDocument('CreateBehaviour');
@@ -185,12 +229,19 @@ async function main() {
 
   const tasksLatency = await latency(childTasks, nextTasks, WARM_UP_REQUESTS, LATENCY_REQUESTS);
   const detailsLatency = await latency(childDetails, nextDetails, WARM_UP_REQUESTS, LATENCY_REQUESTS);
+  const floorThroughput = await throughput('{ __typename }', () => ({}), THROUGHPUT_REQUESTS);
   const tasksThroughput = await throughput(childTasks, nextTasks, THROUGHPUT_REQUESTS);
+  const detailsThroughput = await throughput(childDetails, nextDetails, THROUGHPUT_REQUESTS);
   const writeLatency = await latency(createBehaviour, nextBehaviour, WRITE_WARM_UP_REQUESTS, WRITE_REQUESTS);
   const writeThroughput = await throughput(createBehaviour, nextBehaviour, WRITE_THROUGHPUT_REQUESTS);
 
   agent.destroy();
   await server.stop();
+  const db = openDatabase(dataDir);
+  const sql = plainReads(db, seeded.accountId);
+  const tasksSql = sqlRate(sql.childTasks, nextTasks);
+  const detailsSql = sqlRate(sql.childDetails, nextDetails);
+  db.close();
   removeDir(dataDir);
 
   const ms = (value: number) => `${value.toFixed(2)} ms`;
@@ -198,9 +249,21 @@ async function main() {
   console.log(`Node ${process.version}, one server process (NODE_ENV=production) on loopback, ${LATENCY_REQUESTS} sequential requests each after ${WARM_UP_REQUESTS} to warm up (writes: ${WRITE_REQUESTS} after ${WRITE_WARM_UP_REQUESTS}).\n`);
   console.log('| document | median | p99 | throughput |');
   console.log('|---|---|---|---|');
-  console.log(`| ChildTasks (one day) | ${ms(tasksLatency.median)} | ${ms(tasksLatency.p99)} | ${tasksThroughput} |`);
-  console.log(`| ChildDetails | ${ms(detailsLatency.median)} | ${ms(detailsLatency.p99)} | |`);
-  console.log(`| CreateBehaviour (one write) | ${ms(writeLatency.median)} | ${ms(writeLatency.p99)} | ${writeThroughput} |`);
+  console.log(`| ChildTasks (one day) | ${ms(tasksLatency.median)} | ${ms(tasksLatency.p99)} | ${tasksThroughput.text} |`);
+  console.log(`| ChildDetails | ${ms(detailsLatency.median)} | ${ms(detailsLatency.p99)} | ${detailsThroughput.text} |`);
+  console.log(`| CreateBehaviour (one write) | ${ms(writeLatency.median)} | ${ms(writeLatency.p99)} | ${writeThroughput.text} |`);
+
+  const rate = (value: number) => `${Math.round(value)}/s`;
+  const ratio = (value: number) => `${value.toFixed(2)}×`;
+  console.log(`\nReads beside \`{ __typename }\` (${rate(floorThroughput.rate)} at ${CLIENTS} clients) and beside plain SQL reads of the same rows in this process:\n`);
+  console.log('| document | requests | `{ __typename }` ÷ document | SQL reads | SQL ÷ document |');
+  console.log('|---|---|---|---|---|');
+  for (const [name, http, plain] of [
+    ['ChildTasks (one day)', tasksThroughput.rate, tasksSql],
+    ['ChildDetails', detailsThroughput.rate, detailsSql],
+  ] as const) {
+    console.log(`| ${name} | ${rate(http)} | ${ratio(floorThroughput.rate / http)} | ${rate(plain)} | ${ratio(plain / http)} |`);
+  }
 }
 
 await main();

@@ -11,7 +11,7 @@ import { createProviderTokens } from './domain/providerTokens.ts';
 import { createUploadAddressLimit, startUploadSweeper } from './domain/uploads.ts';
 import { createConnectionRegistry } from './http/connections.ts';
 import { createOriginPolicy } from './http/cors.ts';
-import { createGraphQL } from './http/graphql.ts';
+import { createGraphQL, readingJsonBodies } from './http/graphql.ts';
 import { createRequestListener } from './http/router.ts';
 import { attachSubscriptions } from './http/subscriptions.ts';
 import { createEventBus, localEventTransport, redisEventTransport } from './events.ts';
@@ -67,18 +67,19 @@ async function start(config: Config): Promise<void> {
   // The routes need the public URL, which depends on the port actually bound when PORT is 0.
   server.listen(config.port, config.host, () => {
     const publicUrl = resolvePublicUrl(config, (server.address() as AddressInfo).port);
+    const maxRequestBodySize = config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES;
     const yoga = createGraphQL({
       schema,
       services: { store, signInLimits, publicUrl, log, events, ...accountServices },
       isAllowedOrigin: createOriginPolicy(config.corsOrigins ?? [new URL(publicUrl).origin], config.isDevelopment),
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,
-      maxRequestBodySize: config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES,
+      maxRequestBodySize,
       limits: config.graphql,
     });
     server.on(
       'request',
-      createRequestListener({ graphql: yoga, graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
+      createRequestListener({ graphql: readingJsonBodies(yoga, maxRequestBodySize), graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
     );
     const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, config.sockets);
     const startNow = startStartNowScheduler({ store, push: accountServices.push, log }, config.push.startNowIntervalMs);

@@ -1,7 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { createYoga, type YogaLogger } from 'graphql-yoga';
 import type { DocumentLimits } from '../config.ts';
-import { createContext, type Context, type Services } from '../resolvers/context.ts';
+import { extendContext, type Context, type Services } from '../resolvers/context.ts';
 import type { loadSchema } from '../schema.ts';
 import { clientAddress } from './clientAddress.ts';
 import { corsOptionsFor } from './cors.ts';
@@ -44,7 +44,11 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     maxRequestBodySize,
     cors: corsOptionsFor(isAllowedOrigin),
     // The limit plugins come before yoga's own parser cache, which so sees only documents within them.
-    plugins: [...documentLimitPlugins(limits), cache.plugin, useCsrfPrevention(['apollo-require-preflight', 'x-token'])],
+    plugins: [
+      ...documentLimitPlugins(limits),
+      cache.plugin,
+      useCsrfPrevention(['apollo-require-preflight', 'x-token']),
+    ],
     parserAndValidationCache: cache.options,
     // Anything but a GraphQLError we threw becomes "Unexpected error."; yoga logs the original (stack and
     // path, never the variables). Also in development, so what a phone shows never depends on the mode.
@@ -52,9 +56,58 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     context: (initial) => {
       const token =
         initial.connectionToken !== undefined ? initial.connectionToken : initial.request.headers.get('x-token');
-      return createContext(services, token || null, clientAddress(initial.req, trustProxy));
+      extendContext(initial, services, token || null, clientAddress(initial.req, trustProxy));
+      // Nothing left to merge: the fields are all on yoga's context already.
+      return {} as Context;
     },
   });
 }
 
 export type GraphQLServer = ReturnType<typeof createGraphQL>;
+
+const CONTENT_LENGTH = /^\d+$/;
+
+/** A parsed body as whatwg-node takes it from a framework: a plain object with at least one field. */
+function parsedBody(body: Buffer): object | null {
+  try {
+    const value: unknown = JSON.parse(body.toString('utf8'));
+    return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
+      ? value
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * yoga reads every body through web streams (a TransformStream for its size limit, a stream pipeline with its
+ * own abort controller), most of the cost of a small query. A JSON body whose valid Content-Length is within
+ * the limit is read here in one go and handed over parsed, as whatwg-node takes a body a framework parsed
+ * already. Anything else (uploads, a missing or refused length, a body that does not parse) reaches yoga as
+ * before, the read bytes as the body, so that every answer stays as it was.
+ */
+export function readingJsonBodies(yoga: GraphQLServer, maxRequestBodySize: number): RequestListener {
+  return (req, res) => {
+    const length = req.headers['content-length'];
+    const type = req.headers['content-type'] ?? '';
+    if (
+      req.method !== 'POST' ||
+      !type.toLowerCase().startsWith('application/json') ||
+      length === undefined ||
+      !CONTENT_LENGTH.test(length) ||
+      Number(length) === 0 ||
+      Number(length) > maxRequestBodySize
+    ) {
+      void yoga(req, res);
+      return;
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.once('error', () => res.destroy());
+    req.once('end', () => {
+      const body = Buffer.concat(chunks);
+      (req as IncomingMessage & { body?: unknown }).body = parsedBody(body) ?? body;
+      void yoga(req, res);
+    });
+  };
+}

@@ -34,6 +34,20 @@ export interface Context extends Services {
   clientAddress: string;
 }
 
-export function createContext(services: Services, token: string | null, clientAddress: string): Context {
-  return { ...services, viewer: token ? viewerForToken(services.store, token) : null, clientAddress };
+/**
+ * Adds what the resolvers use to `target` (yoga's own context object, in place: yoga would merge a returned
+ * one with Object.assign, reading the viewer). The viewer is looked up on first use, once: many operations
+ * (`__typename`, a sign-in) never need it.
+ */
+export function extendContext<T extends object>(
+  target: T,
+  services: Services,
+  token: string | null,
+  clientAddress: string,
+): T & Context {
+  let viewer: Viewer | null | undefined = token ? undefined : null;
+  return Object.defineProperty(Object.assign(target, services, { clientAddress }), 'viewer', {
+    enumerable: true,
+    get: () => (viewer === undefined ? (viewer = viewerForToken(services.store, token!)) : viewer),
+  }) as T & Context;
 }

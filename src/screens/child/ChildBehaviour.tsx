@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../images';
@@ -10,7 +11,7 @@ import type { BehaviourRow } from './operations';
 
 export type ChildBehaviourProps = { item: BehaviourRow; role: Role | null; isFirst: boolean };
 
-export function ChildBehaviour({ item, role, isFirst }: ChildBehaviourProps) {
+export const ChildBehaviour = memo(function ChildBehaviour({ item, role, isFirst }: ChildBehaviourProps) {
   const look = behaviourLook(item.category);
   const title = item.name ? item.name : translate(look.label);
   return (
@@ -28,7 +29,7 @@ export function ChildBehaviour({ item, role, isFirst }: ChildBehaviourProps) {
       {role === 'parent' ? <ChildBehaviourDelete id={item.id} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images, partOfDayImage, taskCategoryImage } from '../../images';
@@ -23,7 +23,17 @@ export type ChildTaskProps = {
 
 const partOfDayText = { morning: 'morning', afternoon: 'afternoon', evening: 'evening' } as const;
 
-export function ChildTask({ item, starStatus, childId, date, isFirst, isLast, onSubmit, onEdit }: ChildTaskProps) {
+/** Memoised: the day list passes stable callbacks, and the cache keeps an unchanged row's item as it was. */
+export const ChildTask = memo(function ChildTask({
+  item,
+  starStatus,
+  childId,
+  date,
+  isFirst,
+  isLast,
+  onSubmit,
+  onEdit,
+}: ChildTaskProps) {
   const [status, setStatus] = useState<StarStatus>(starStatus);
   const [serverStatus, setServerStatus] = useState<StarStatus>(starStatus);
   // Only a different server status overrides a press; the same one leaves the pressed status alone.
@@ -85,7 +95,7 @@ export function ChildTask({ item, starStatus, childId, date, isFirst, isLast, on
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

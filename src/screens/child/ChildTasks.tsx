@@ -1,8 +1,7 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useEventRefetch } from '../../api/useEventRefetch';
 import { AddButton } from '../../components/AddButton';
@@ -11,22 +10,27 @@ import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import type { ParentRouterParams } from '../parent/routes';
-import { ChildBehaviour } from './ChildBehaviour';
-import type { StarStatus } from './ChildStarAction';
-import { ChildTask } from './ChildTask';
+import { BehaviourEntry, TaskEntry } from './DayRows';
 import type { DayKey } from './dayKey';
+import { ENTRANCE_ROWS } from './entrance';
 import { forgetOtherDays } from './forgetOtherDays';
-import { CHILD_TASKS, CHILD_UPDATE_REQUIRED } from './operations';
+import { CHILD_TASKS, CHILD_UPDATE_REQUIRED, type BehaviourRow, type TaskStarRow } from './operations';
 
 export type ChildTasksProps = { childId: string; date: DayKey };
 
-const useNativeDriver = Platform.OS !== 'web';
-const STEP_MS = 150;
+/** One row of the list, with its place in its own group (the entrance counts each group from 0). */
+type Entry =
+  | { kind: 'behaviour'; key: string; index: number; item: BehaviourRow }
+  | { kind: 'task'; key: string; index: number; item: TaskStarRow };
 
-type Handle = { bounceIn?: (duration: number) => unknown };
+const keyOf = (entry: Entry) => entry.key;
 
-function asStatus(value: string): StarStatus {
-  return value === 'unconfirmed' || value === 'confirmed' ? value : 'todo';
+function entriesOf(behaviours: readonly BehaviourRow[], tasks: readonly TaskStarRow[], date: DayKey): Entry[] {
+  return [
+    ...behaviours.map((item, index) => ({ kind: 'behaviour' as const, key: `b:${item.id}`, index, item })),
+    // Keyed by day as well, so a row's pressed state never carries over to another day's row of the same task.
+    ...tasks.map((item, index) => ({ kind: 'task' as const, key: `${date}:${item.taskId}`, index, item })),
+  ];
 }
 
 /** The child's day changed on the server: the day on screen is fetched again, the other cached days forgotten. */
@@ -44,56 +48,53 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
   const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
   const { data } = useQuery(CHILD_TASKS, { variables: { id: childId, date } });
   useRefetchDayOnEvents(childId, date);
-  const handles = useRef(new Map<string, Handle | null>());
+
+  // Stable, so the memoised rows are not redrawn by a refetch that left them as they were.
+  const openEdit = useCallback(
+    (taskId: string) => {
+      if (role === 'parent') navigation.navigate('PanelStack', { screen: 'TaskEdit', params: { id: taskId } });
+    },
+    [role, navigation],
+  );
 
   const child = data?.child;
+  const behaviours = data?.behaviours;
+  const tasks = child?.taskStars;
+  const entries = useMemo(() => (behaviours && tasks ? entriesOf(behaviours, tasks, date) : []), [behaviours, tasks, date]);
+  const behaviourCount = behaviours?.length ?? 0;
+  const taskCount = tasks?.length ?? 0;
+
+  const renderEntry = useCallback<ListRenderItem<Entry>>(
+    ({ item: entry }) =>
+      entry.kind === 'behaviour' ? (
+        <BehaviourEntry item={entry.item} index={entry.index} role={role} />
+      ) : (
+        <TaskEntry
+          item={entry.item}
+          index={entry.index}
+          childId={childId}
+          date={date}
+          isFirst={entry.index === 0 && behaviourCount === 0}
+          isLast={entry.index === taskCount - 1}
+          onEdit={openEdit}
+        />
+      ),
+    [role, childId, date, behaviourCount, taskCount, openEdit],
+  );
+
   if (!data || !child) return <Spinner />;
-
-  const behaviours = data.behaviours;
-  const tasks = child.taskStars;
-
   const openAdd = () => navigation.navigate('PanelStack', { screen: 'TaskAdd', params: { childId, date } });
-  const openEdit = (taskId: string) => {
-    if (role === 'parent') navigation.navigate('PanelStack', { screen: 'TaskEdit', params: { id: taskId } });
-  };
 
   return (
     <View style={styles.area}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {behaviours.map((item, index) => (
-          <Animatable.View key={`b:${item.id}`} animation="bounceInRight" delay={STEP_MS * index} useNativeDriver={useNativeDriver}>
-            <ChildBehaviour item={item} role={role} isFirst={index === 0} />
-          </Animatable.View>
-        ))}
-        {tasks.map((item, index) => {
-          // Keyed by day as well, so a row's pressed state never carries over to another day's row of the same task.
-          const key = `${date}:${item.taskId}`;
-          return (
-            <Animatable.View
-              key={key}
-              ref={(ref: unknown) => {
-                handles.current.set(key, ref as Handle | null);
-              }}
-              animation="bounceInRight"
-              delay={STEP_MS * index}
-              useNativeDriver={useNativeDriver}
-            >
-              <ChildTask
-                item={item}
-                starStatus={asStatus(item.starStatus)}
-                childId={childId}
-                date={date}
-                isFirst={index === 0 && behaviours.length === 0}
-                isLast={index === tasks.length - 1}
-                onSubmit={() => {
-                  handles.current.get(key)?.bounceIn?.(1000);
-                }}
-                onEdit={openEdit}
-              />
-            </Animatable.View>
-          );
-        })}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        // The whole first screenful is drawn at once, so its staggered entrance plays as one.
+        initialNumToRender={ENTRANCE_ROWS + 2}
+        contentContainerStyle={styles.content}
+      />
       <AddButton icon label={translate('addNewTask')} onClick={openAdd} />
     </View>
   );

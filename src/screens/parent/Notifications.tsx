@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type * as Animatable from 'react-native-animatable';
 
 import { operationName } from '../../api/operationName';
@@ -9,8 +9,9 @@ import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
 import { Spinner } from '../../components/Spinner';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
+import { ENTRANCE_ROWS } from '../child/entrance';
 import { ApprovalRow } from './approvals/ApprovalRow';
-import { DELETE_STAR, STARS_LIST, UPDATE_STAR } from './operations';
+import { DELETE_STAR, STARS_LIST, UPDATE_STAR, type PendingStar } from './operations';
 
 type RowView = Animatable.View & {
   bounceOut?: (duration?: number) => Promise<unknown>;
@@ -19,6 +20,8 @@ type RowView = Animatable.View & {
 
 // By name, so the bell's own count of the waiting stars is fetched again as well.
 const WAITING_AGAIN = [operationName(STARS_LIST)];
+
+const keyOf = (star: PendingStar) => star.id;
 
 /** Every star that waits for approval, across the children; each row is accepted or removed. */
 export function Notifications() {
@@ -61,10 +64,15 @@ export function Notifications() {
   if (loading && !data) return <Spinner />;
   const stars = data?.stars ?? [];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
-      {stars.map((star, index) => (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      data={stars}
+      keyExtractor={keyOf}
+      // The whole first screenful is drawn at once, so its staggered entrance plays as one.
+      initialNumToRender={ENTRANCE_ROWS + 2}
+      renderItem={({ item: star, index }) => (
         <ApprovalRow
-          key={star.id}
           ref={(view) => {
             rows.current.set(star.id, view as RowView | null);
           }}
@@ -75,8 +83,8 @@ export function Notifications() {
           onAccept={handleConfirm}
           onRemove={handleDelete}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

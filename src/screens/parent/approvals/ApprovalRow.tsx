@@ -8,11 +8,10 @@ import type { Role } from '../../../store/state';
 import { colors } from '../../../theme';
 import { ChildStarConfirm } from '../../child/ChildStarConfirm';
 import { ChildStarDelete } from '../../child/ChildStarDelete';
+import { entranceDelay } from '../../child/entrance';
 import type { PendingStar } from '../operations';
 import { starDayText } from './starDay';
 
-// Past this many rows the stagger would keep the last ones waiting for seconds.
-const STAGGERED_ROWS = 10;
 
 export type ApprovalRowProps = {
   star: PendingStar;
@@ -27,11 +26,12 @@ export const ApprovalRow = forwardRef<Animatable.View, ApprovalRowProps>(functio
   { star, index, last, role, onAccept, onRemove },
   ref,
 ) {
+  // Rows below the first screenful are drawn in place: a long list would keep its last rows hidden for seconds.
+  const delay = entranceDelay(index);
   return (
     <Animatable.View
       ref={ref}
-      animation="bounceInRight"
-      delay={150 * Math.min(index, STAGGERED_ROWS)}
+      {...(delay === null ? {} : { animation: 'bounceInRight' as const, delay })}
       style={[styles.row, { marginBottom: last ? 40 : 10 }]}
     >
       <Avatar child={star.child} size={60} />

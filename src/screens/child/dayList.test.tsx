@@ -1,0 +1,77 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { dayAnswer, details, fakeBoardApi, renderBoard } from './boardTestKit';
+import { ENTRANCE_ROWS, ENTRANCE_STEP_MS, entranceDelay } from './entrance';
+
+// Counts the star button's renders per task: it is drawn afresh each time its row is.
+const mockRenders: string[] = [];
+jest.mock('./ChildStarAction', () => {
+  const actual = jest.requireActual('./ChildStarAction');
+  return {
+    ...actual,
+    ChildStarAction: (props: { item: { taskId: string } }) => {
+      mockRenders.push(props.item.taskId);
+      return actual.ChildStarAction(props);
+    },
+  };
+});
+
+beforeEach(() => {
+  mockRenders.length = 0;
+});
+
+type Task = Parameters<typeof dayAnswer>[0][number];
+
+const manyTasks = (count: number): Task[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `t${index}`, name: `Task ${index}` }));
+
+/** The entrance wrapper around the row that shows `name`. */
+function entranceOf(name: string) {
+  const text = screen.getByText(name);
+  let node = text.parent;
+  while (node && node.type !== Animatable.View) node = node.parent;
+  if (!node) throw new Error(`${name} has no entrance`);
+  return node.props as { animation?: string; delay?: number };
+}
+
+describe('the day list entrance', () => {
+  it.each([
+    [0, 0],
+    [1, ENTRANCE_STEP_MS],
+    [ENTRANCE_ROWS - 1, ENTRANCE_STEP_MS * (ENTRANCE_ROWS - 1)],
+    [ENTRANCE_ROWS, null],
+    [100, null],
+  ])('delays row %i by %s ms', (index, delay) => {
+    expect(entranceDelay(index)).toBe(delay);
+  });
+
+  it('staggers the first screenful of a 124-row day and draws the rows below it in place', async () => {
+    const api = fakeBoardApi({ ChildDetails: details, ChildTasks: () => dayAnswer(manyTasks(124)) });
+    renderBoard(api, 'child');
+    await screen.findByText('Task 0');
+    expect(entranceOf('Task 3')).toMatchObject({ animation: 'bounceInRight', delay: 3 * ENTRANCE_STEP_MS });
+    const below = entranceOf(`Task ${ENTRANCE_ROWS}`);
+    expect(below.animation).toBeUndefined();
+    expect(below.delay).toBeUndefined();
+  });
+});
+
+describe('the day list on a live event', () => {
+  it('redraws only the row whose answer changed', async () => {
+    const tasks = manyTasks(8);
+    const api = fakeBoardApi({ ChildDetails: details, ChildTasks: () => dayAnswer(tasks) });
+    renderBoard(api, 'parent');
+    await screen.findByText('Task 7');
+    await waitFor(() => expect(api.named('ChildTasks')).toHaveLength(1));
+    expect(new Set(mockRenders)).toEqual(new Set(tasks.map((task) => task.id)));
+
+    // The child marks one task done on its own phone; the board fetches the day again.
+    tasks[5] = { ...tasks[5]!, status: 'unconfirmed', starId: 's5' };
+    mockRenders.length = 0;
+    await api.childUpdated();
+    await waitFor(() => expect(api.named('ChildTasks')).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Accept' })).toBeTruthy();
+    expect(new Set(mockRenders)).toEqual(new Set(['t5']));
+  });
+});
