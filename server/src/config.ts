@@ -14,6 +14,8 @@ export interface Config {
   /** Null means "the public URL's own origin". */
   corsOrigins: string[] | null;
   uploadMaxBytes: number;
+  /** The largest request body but an upload's, and the largest WebSocket message. */
+  maxBodyBytes: number;
   logLevel: LogLevel;
   /** NODE_ENV=development: GraphiQL on, any loopback origin allowed. */
   isDevelopment: boolean;
@@ -115,6 +117,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     webDir: value('WEB_DIR') ? path.resolve(cwd, value('WEB_DIR')!) : path.join(repoRoot, 'dist'),
     corsOrigins: origins(value('CORS_ORIGINS')),
     uploadMaxBytes: integer('UPLOAD_MAX_BYTES', value('UPLOAD_MAX_BYTES'), 5 * 1024 * 1024, 1, 1024 ** 3),
+    // The app's largest request is a sign-in with an identity token of at most 8 KB.
+    maxBodyBytes: integer('GRAPHQL_MAX_BODY_BYTES', value('GRAPHQL_MAX_BODY_BYTES'), 64 * 1024, 1024, 1024 ** 2),
     logLevel: logLevel(value('LOG_LEVEL')),
     isDevelopment: value('NODE_ENV') === 'development',
     trustProxy: flag('TRUST_PROXY', value('TRUST_PROXY')),

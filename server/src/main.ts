@@ -56,13 +56,17 @@ function start(): void {
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,
       maxRequestBodySize: config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES,
+      maxBodyBytes: config.maxBodyBytes,
       limits: config.graphql,
     });
     server.on(
       'request',
       createRequestListener({ graphql: yoga, graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
     );
-    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, config.sockets);
+    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, {
+      ...config.sockets,
+      maxPayload: config.maxBodyBytes,
+    });
     const startNow = startStartNowScheduler({ store, push: accountServices.push, log }, config.push.startNowIntervalMs);
     const uploadSweeper = startUploadSweeper(
       { store, dir: uploadsDir, graceMs: config.uploadQuota.orphanGraceMs, log },

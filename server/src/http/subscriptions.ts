@@ -23,6 +23,8 @@ function tokenFromInit(payload: Record<string, unknown> | undefined): string | n
 export interface SubscriptionLimits {
   subscriptionsPerSocket: number;
   socketsPerToken: number;
+  /** The largest message, as small as an HTTP body: a subscribe's variables are coerced before any sign-in check. */
+  maxPayload: number;
 }
 
 /**
@@ -37,7 +39,7 @@ export function attachSubscriptions(
   connections: ConnectionRegistry,
   limits: SubscriptionLimits,
 ) {
-  const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: 1024 * 1024 });
+  const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: limits.maxPayload });
 
   // Every connection is accepted, signed in or not; a subscribe that needs a sign-in gets UNAUTHENTICATED, as on HTTP, so the app's sign-out applies.
   const handle = useServer(
