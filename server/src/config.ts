@@ -76,7 +76,10 @@ export interface UploadQuotaSettings {
 
 export interface SocketSettings {
   subscriptionsPerSocket: number;
-  socketsPerToken: number;
+  /** Signed-in WebSockets one family may hold, whatever its sessions. */
+  socketsPerAccount: number;
+  /** WebSockets without a token one client address (IPv6: one /64) may hold. */
+  anonymousSocketsPerAddress: number;
 }
 
 export interface IdentityProviderSettings {
@@ -141,7 +144,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     },
     sockets: {
       subscriptionsPerSocket: integer('SUBSCRIPTIONS_PER_SOCKET', value('SUBSCRIPTIONS_PER_SOCKET'), 50, 1, 10_000),
-      socketsPerToken: integer('SOCKETS_PER_TOKEN', value('SOCKETS_PER_TOKEN'), 10, 1, 10_000),
+      // Each running app holds one socket: parents' and children's phones and a few browser tabs.
+      socketsPerAccount: integer('SOCKETS_PER_ACCOUNT', value('SOCKETS_PER_ACCOUNT'), 20, 1, 10_000),
+      // The app opens a socket only to subscribe, which needs a sign-in; these are mostly short-lived stragglers.
+      anonymousSocketsPerAddress: integer('ANONYMOUS_SOCKETS_PER_ADDRESS', value('ANONYMOUS_SOCKETS_PER_ADDRESS'), 20, 1, 10_000),
     },
     apple: identityProvider('APPLE', value, {
       jwksUrl: 'https://appleid.apple.com/auth/keys',

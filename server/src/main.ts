@@ -12,6 +12,7 @@ import { createConnectionRegistry } from './http/connections.ts';
 import { createOriginPolicy } from './http/cors.ts';
 import { createGraphQL } from './http/graphql.ts';
 import { createRequestListener } from './http/router.ts';
+import { createSocketAdmission } from './http/socketAdmission.ts';
 import { attachSubscriptions } from './http/subscriptions.ts';
 import { createEventBus } from './events.ts';
 import { createLogger } from './log.ts';
@@ -36,7 +37,7 @@ function start(): void {
     identityProviders: createProviderTokens(config, log),
     uploads: { dir: uploadsDir, maxBytes: config.uploadMaxBytes, dailyBytes: config.uploadQuota.dailyBytes, maxFiles: config.uploadQuota.maxFiles },
     push: createPushSender(config.push, config.dataDir, log),
-    connections: createConnectionRegistry(config.sockets),
+    connections: createConnectionRegistry(),
   };
 
   const server = createServer();
@@ -63,7 +64,8 @@ function start(): void {
       'request',
       createRequestListener({ graphql: yoga, graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
     );
-    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, {
+    const admitSocket = createSocketAdmission(store, accountServices.connections, config.trustProxy, config.sockets);
+    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, admitSocket, {
       ...config.sockets,
       maxPayload: config.maxBodyBytes,
     });
