@@ -48,7 +48,8 @@ export function useBodyLimit(maxBytes: number): Plugin {
       if (isMultipart(request)) return;
       const declared = request.headers.get('content-length');
       if (declared !== null && Number(declared) > maxBytes) throw tooLarge(maxBytes);
-      if (!requestParser || !request.body) return;
+      // Node's parser ends a body at its Content-Length, so only a body without one needs counting.
+      if (declared !== null || !requestParser || !request.body) return;
       setRequestParser((req) => requestParser(limitedBody(req, maxBytes, fetchAPI)));
     },
   };
