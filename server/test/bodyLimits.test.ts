@@ -144,7 +144,7 @@ describe('request body limits', () => {
     assert.deepEqual(errorCodes(nested.body), ['BAD_USER_INPUT'], 'also a list inside an object');
   });
 
-  test('a WebSocket message over the limit closes the socket', async () => {
+  test('a WebSocket message over the limit closes the socket, and nothing is logged', async () => {
     const outcome = (size: number) =>
       new Promise<string | number>((resolve, reject) => {
         const socket = new WebSocket(`ws://127.0.0.1:${server.port}/subscriptions`, 'graphql-transport-ws');
@@ -156,7 +156,9 @@ describe('request body limits', () => {
         socket.on('close', (code) => resolve(code));
         socket.on('error', reject);
       });
+    const logged = server.stderr().length;
     assert.equal(await outcome(MAX_BODY_BYTES + 1), 1009);
     assert.equal(await outcome(1024), 'connection_ack');
+    assert.equal(server.stderr().slice(logged), '', 'a client\'s oversized message is not logged');
   });
 });

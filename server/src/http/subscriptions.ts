@@ -6,6 +6,7 @@ import { badUserInput } from '../domain/errors.ts';
 import type { ConnectionRegistry } from './connections.ts';
 import type { GraphQLServer } from './graphql.ts';
 import type { SocketAdmission } from './socketAdmission.ts';
+import { quietClientProtocolErrors } from './socketErrors.ts';
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 
@@ -41,6 +42,7 @@ export function attachSubscriptions(
   limits: SubscriptionLimits,
 ) {
   const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: limits.maxPayload });
+  quietClientProtocolErrors(wss);
 
   // A connection without a token is accepted; a subscribe that needs a sign-in gets UNAUTHENTICATED, as on HTTP.
   const handle = useServer(
