@@ -29,7 +29,8 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 // Jest has no WebSocket. Unit tests reach no server: a socket here is refused at once, as a server
-// refuses a connection it does not allow, so the client neither hangs nor keeps retrying.
+// refuses a connection it does not allow, so the client neither hangs nor keeps retrying. Not with
+// 4403, which says the stored token was refused and signs the app out.
 if (typeof global.WebSocket === 'undefined') {
   global.WebSocket = class RefusedWebSocket {
     static CONNECTING = 0;
@@ -40,7 +41,7 @@ if (typeof global.WebSocket === 'undefined') {
     constructor() {
       setTimeout(() => {
         this.readyState = 3;
-        this.onclose?.({ code: 4403, reason: 'Forbidden', wasClean: true });
+        this.onclose?.({ code: 4401, reason: 'Unauthorized', wasClean: true });
       }, 0);
     }
     send() {}

@@ -14,6 +14,8 @@ export interface Config {
   /** Null means "the public URL's own origin". */
   corsOrigins: string[] | null;
   uploadMaxBytes: number;
+  /** The largest request body but an upload's, and the largest WebSocket message. */
+  maxBodyBytes: number;
   logLevel: LogLevel;
   /** NODE_ENV=development: GraphiQL on, any loopback origin allowed. */
   isDevelopment: boolean;
@@ -86,7 +88,10 @@ export interface UploadQuotaSettings {
 
 export interface SocketSettings {
   subscriptionsPerSocket: number;
-  socketsPerToken: number;
+  /** Signed-in WebSockets one family may hold, whatever its sessions. */
+  socketsPerAccount: number;
+  /** WebSockets without a token one client address (IPv6: one /64) may hold. */
+  anonymousSocketsPerAddress: number;
 }
 
 export interface IdentityProviderSettings {
@@ -133,6 +138,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     webDir: value('WEB_DIR') ? path.resolve(cwd, value('WEB_DIR')!) : path.join(repoRoot, 'dist'),
     corsOrigins: origins(value('CORS_ORIGINS')),
     uploadMaxBytes: integer('UPLOAD_MAX_BYTES', value('UPLOAD_MAX_BYTES'), 5 * 1024 * 1024, 1, 1024 ** 3),
+    // The app's largest request is a sign-in with an identity token of at most 8 KB.
+    maxBodyBytes: integer('GRAPHQL_MAX_BODY_BYTES', value('GRAPHQL_MAX_BODY_BYTES'), 64 * 1024, 1024, 1024 ** 2),
     logLevel: logLevel(value('LOG_LEVEL')),
     isDevelopment: value('NODE_ENV') === 'development',
     trustProxy: flag('TRUST_PROXY', value('TRUST_PROXY')),
@@ -159,7 +166,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     },
     sockets: {
       subscriptionsPerSocket: integer('SUBSCRIPTIONS_PER_SOCKET', value('SUBSCRIPTIONS_PER_SOCKET'), 50, 1, 10_000),
-      socketsPerToken: integer('SOCKETS_PER_TOKEN', value('SOCKETS_PER_TOKEN'), 10, 1, 10_000),
+      // Each running app holds one socket: parents' and children's phones and a few browser tabs.
+      socketsPerAccount: integer('SOCKETS_PER_ACCOUNT', value('SOCKETS_PER_ACCOUNT'), 20, 1, 10_000),
+      // The app opens a socket only to subscribe, which needs a sign-in; these are mostly short-lived stragglers.
+      anonymousSocketsPerAddress: integer('ANONYMOUS_SOCKETS_PER_ADDRESS', value('ANONYMOUS_SOCKETS_PER_ADDRESS'), 20, 1, 10_000),
     },
     apple: identityProvider('APPLE', value, {
       jwksUrl: 'https://appleid.apple.com/auth/keys',

@@ -13,6 +13,7 @@ import { createConnectionRegistry } from './http/connections.ts';
 import { createOriginPolicy } from './http/cors.ts';
 import { createGraphQL, readingJsonBodies } from './http/graphql.ts';
 import { createRequestListener } from './http/router.ts';
+import { createSocketAdmission } from './http/socketAdmission.ts';
 import { attachSubscriptions } from './http/subscriptions.ts';
 import { createEventBus, localEventTransport, redisEventTransport } from './events.ts';
 import { shareSignOuts } from './http/sharedSignOuts.ts';
@@ -39,7 +40,7 @@ async function start(config: Config): Promise<void> {
   const uploadsDir = path.join(config.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
   const schema = loadSchema();
-  const connections = createConnectionRegistry(config.sockets);
+  const connections = createConnectionRegistry();
   // Built before listening, so broken push credentials stop the start.
   const accountServices = {
     passcodes: createPasscodePolicy(config.passcodes, redis?.client ?? null),
@@ -75,13 +76,18 @@ async function start(config: Config): Promise<void> {
       graphiql: config.isDevelopment,
       trustProxy: config.trustProxy,
       maxRequestBodySize,
+      maxBodyBytes: config.maxBodyBytes,
       limits: config.graphql,
     });
     server.on(
       'request',
-      createRequestListener({ graphql: readingJsonBodies(yoga, maxRequestBodySize), graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
+      createRequestListener({ graphql: readingJsonBodies(yoga, config.maxBodyBytes), graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
     );
-    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, config.sockets);
+    const admitSocket = createSocketAdmission(store, accountServices.connections, config.trustProxy, config.sockets);
+    const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, admitSocket, {
+      ...config.sockets,
+      maxPayload: config.maxBodyBytes,
+    });
     const startNow = startStartNowScheduler({ store, push: accountServices.push, log }, config.push.startNowIntervalMs);
     const uploadSweeper = startUploadSweeper(
       { store, dir: uploadsDir, graceMs: config.uploadQuota.orphanGraceMs, log },

@@ -42,11 +42,15 @@ async function post(server: TestServer, query: string, headers: Record<string, s
 const repeat = (count: number, make: (i: number) => string, separator = ' ') =>
   Array.from({ length: count }, (_, i) => make(i)).join(separator);
 
-const refusedDocuments: { name: string; query: string; message: RegExp }[] = [
+// Bodies over 64 KB are refused before they are read whole: HTTP 413, not the document limits' 400.
+const BODY_LIMIT = { status: 413, code: 'REQUEST_ENTITY_TOO_LARGE', message: /^The request is larger than 65536 bytes\.$/ };
+
+const refusedDocuments: { name: string; query: string; message: RegExp; overBodyLimit?: true }[] = [
   {
     name: 'a multi-megabyte document',
     query: `{ ${repeat(300_000, (i) => `a${i}: me { id }`)} }`,
-    message: /^The document is longer than 10000 characters\.$/,
+    message: BODY_LIMIT.message,
+    overBodyLimit: true,
   },
   {
     name: 'a short document padded with a comment',
@@ -56,6 +60,12 @@ const refusedDocuments: { name: string; query: string; message: RegExp }[] = [
   {
     name: 'tens of thousands of aliased fields answering an error each',
     query: `{ ${repeat(20_000, (i) => `a${i}: me { id }`)} }`,
+    message: BODY_LIMIT.message,
+    overBodyLimit: true,
+  },
+  {
+    name: 'a thousand aliased fields, within the body limit',
+    query: `{ ${repeat(1000, (i) => `a${i}: me { id }`)} }`,
     message: /^The document is longer than 10000 characters\.$/,
   },
   { name: 'too many tokens', query: `{ ${repeat(1200, () => 'a')} }`, message: /^Token limit of 1000 exceeded\.$/ },
@@ -120,15 +130,15 @@ describe('GraphQL document limits', () => {
   });
 
   test('a document over a limit is refused with HTTP 400 and a readable error, and nothing is logged', async () => {
-    for (const { name, query, message } of refusedDocuments) {
+    for (const { name, query, message, overBodyLimit } of refusedDocuments) {
       for (const accept of ['application/json', 'application/graphql-response+json']) {
         const logged = server.stderr().length;
         const answer = await post(server, query, { accept });
-        assert.equal(answer.status, 400, `${name} (${accept}): ${answer.text.slice(0, 300)}`);
+        assert.equal(answer.status, overBodyLimit ? BODY_LIMIT.status : 400, `${name} (${accept}): ${answer.text.slice(0, 300)}`);
         assert.equal(answer.body.data, undefined, name);
         // The limits report first; a document too deep for the schema also fails its fields.
         assert.match(answer.body.errors?.[0]?.message ?? '', message, `${name}: ${answer.text.slice(0, 300)}`);
-        assert.deepEqual([...new Set(errorCodes(answer.body))], [VALIDATION_FAILED], name);
+        assert.deepEqual([...new Set(errorCodes(answer.body))], [overBodyLimit ? BODY_LIMIT.code : VALIDATION_FAILED], name);
         assert.doesNotMatch(answer.text, /\bat .*\.[jt]s:\d+|stack/i, `${name}: no stack in the answer`);
         assert.equal(server.stderr().slice(logged), '', `${name}: nothing logged`);
       }
@@ -137,8 +147,8 @@ describe('GraphQL document limits', () => {
 
   test('the same refusals hold on the WebSocket, which has no HTTP request to check', async () => {
     const client = server.wsClient({});
-    // The socket's own limit of 1 MB per message closes it on anything larger.
-    for (const { name, query, message } of refusedDocuments.filter((each) => each.query.length < 1024 * 1024)) {
+    // The socket's own limit of 64 KB per message closes it on anything larger.
+    for (const { name, query, message } of refusedDocuments.filter((each) => !each.overBodyLimit)) {
       const outcome = await subscribeOnce(client, query);
       const errors = outcome.error as { message: string; extensions?: { code?: string } }[];
       assert.ok(Array.isArray(errors), `${name}: ${String(outcome.error)}`);

@@ -104,8 +104,8 @@ describe('hostile documents against one server', () => {
     for (let i = 0; i < 50; i++) await send(server, `{ w${i}: __typename }`);
     const baseline = residentMegabytes(server.pid);
     const batches: { name: string; count: number; make: (i: number) => string; status: number }[] = [
-      // About 4 MB each: refused by their size before anything parses them.
-      { name: 'multi-megabyte', count: 40, make: (i) => `{ ${repeat(250_000, (j) => `a${i}x${j}: me { id }`)} }`, status: 400 },
+      // About 4 MB each: refused by the body's size before anything reads them.
+      { name: 'multi-megabyte', count: 40, make: (i) => `{ ${repeat(250_000, (j) => `a${i}x${j}: me { id }`)} }`, status: 413 },
       // Within the size limit, but refused by the token count while parsing.
       { name: 'too many tokens', count: 200, make: (i) => `{ ${repeat(1500, (j) => (j === 0 ? `t${i}` : 'a'))} }`, status: 400 },
       // Within every limit but invalid, with the most errors validation reports.
@@ -139,7 +139,8 @@ describe('hostile documents against one server', () => {
       const slowest: number[] = [];
       for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
         const { status, times } = await smallQueriesWhileSending(server, body);
-        assert.equal(status, 400, name);
+        // Both are larger than the body limit.
+        assert.equal(status, 413, name);
         const max = Math.max(...times);
         assert.ok(max < BLOCKED_MS, `${name}: a small query waited ${max.toFixed(0)} ms`);
         slowest.push(max);

@@ -159,7 +159,8 @@ describe('events', () => {
     assert.deepEqual(L['a.rewardCreated']!.received, [later.reward]);
     assert.deepEqual(L['leo.rewardCreated']!.received, []);
     const again = await subscribeOnce(clients.leoPhone, 'subscription { rewardCreated { id } }');
-    assert.deepEqual(errorCodes(again.results[0]!), ['UNAUTHENTICATED']);
+    assert.deepEqual(again.results, []);
+    assert.equal((again.error as { code?: number }).code, 4403, 'its revoked token is refused at connection');
   });
 
   test("a child's day event follows the tasks that apply or applied to it, and its entries", async () => {

@@ -91,7 +91,9 @@ describe('storage', () => {
     assert.deepEqual(errorCodes(await server.gql('{ me { id } }', {}, token)), ['UNAUTHENTICATED']);
     const client = server.wsClient({ headers: { 'x-token': token } });
     const outcome = await subscribeOnce(client, 'subscription { payoutCreated { id } }');
-    assert.deepEqual(errorCodes(outcome.results[0]!), ['UNAUTHENTICATED']);
+    assert.deepEqual(outcome.results, []);
+    const close = outcome.error as { code?: number; reason?: string };
+    assert.deepEqual({ code: close.code, reason: close.reason }, { code: 4403, reason: 'Please sign in again' });
   });
 
   test('the tour ends with a child, a task and a reward, and stays ended after they go', async () => {

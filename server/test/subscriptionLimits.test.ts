@@ -6,7 +6,7 @@ import { signUpFamily, type Family } from './family.ts';
 import { removeDir, startServer, subscribeOnce, tempDir, type TestServer } from './harness.ts';
 
 const PER_SOCKET = 3;
-const PER_TOKEN = 2;
+const PER_ACCOUNT = 2;
 const REWARD_CREATED = 'subscription { rewardCreated { id } }';
 
 interface Listener {
@@ -42,7 +42,7 @@ describe('subscription limits', () => {
 
   before(async () => {
     dataDir = tempDir('subscription-limits');
-    server = await startServer({ DATA_DIR: dataDir, SUBSCRIPTIONS_PER_SOCKET: String(PER_SOCKET), SOCKETS_PER_TOKEN: String(PER_TOKEN) });
+    server = await startServer({ DATA_DIR: dataDir, SUBSCRIPTIONS_PER_SOCKET: String(PER_SOCKET), SOCKETS_PER_ACCOUNT: String(PER_ACCOUNT) });
     family = await signUpFamily(server, 'subscriptions');
   });
   after(async () => {
@@ -76,9 +76,9 @@ describe('subscription limits', () => {
     await client.dispose();
   });
 
-  test('one token holds at most its number of sockets; a closed one frees its place', async () => {
+  test('one family holds at most its number of sockets; a closed one frees its place', async () => {
     const headers = { headers: { 'x-token': family.token } };
-    const open = Array.from({ length: PER_TOKEN }, () => server.wsClient(headers));
+    const open = Array.from({ length: PER_ACCOUNT }, () => server.wsClient(headers));
     const opened = open.map((client) => listen(client));
     // Until each socket has been acknowledged its place is not taken yet.
     for (let i = 0; opened.some((listener) => listener.received.length === 0); i++) {
@@ -89,9 +89,9 @@ describe('subscription limits', () => {
     const extra = await subscribeOnce(server.wsClient(headers), REWARD_CREATED);
     const close = extra.error as { code?: number; reason?: string };
     assert.equal(close.code, 1008);
-    assert.equal(close.reason, `Too many connections for one sign-in (at most ${PER_TOKEN})`);
+    assert.equal(close.reason, `Too many connections for one family (at most ${PER_ACCOUNT})`);
 
-    // Another family's token has places of its own.
+    // Another family has places of its own.
     const other = await signUpFamily(server, 'other');
     const theirs = listen(server.wsClient({ headers: { 'x-token': other.token } }));
     for (let i = 0; theirs.received.length === 0; i++) {

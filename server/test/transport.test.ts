@@ -162,10 +162,9 @@ describe('HTTP and WebSocket transport', () => {
     }
   });
 
-  test('WebSocket: every connection is accepted; a subscribe needs a valid token', async () => {
+  test('WebSocket: a connection without a token is accepted; a subscribe needs a valid token', async () => {
     const cases: { name: string; params: Record<string, unknown>; code: string }[] = [
       { name: 'signed out', params: {}, code: 'UNAUTHENTICATED' },
-      { name: 'garbage token', params: { headers: { 'x-token': 'garbage' } }, code: 'UNAUTHENTICATED' },
       { name: 'token outside headers', params: { 'x-token': 'TOKEN' }, code: 'UNAUTHENTICATED' },
       { name: 'valid token', params: { headers: { 'x-token': 'TOKEN' } }, code: 'FORBIDDEN' },
     ];
@@ -188,6 +187,15 @@ describe('HTTP and WebSocket transport', () => {
       }
       assert.ok(acknowledged, `${name}: connection_init must be acknowledged`);
       await client.dispose();
+    }
+  });
+
+  test('WebSocket: a connection with an unknown token is refused with 4403, which the app signs out on', async () => {
+    for (const garbage of ['garbage', 'x'.repeat(43)]) {
+      const outcome = await subscribeOnce(server.wsClient({ headers: { 'x-token': garbage } }), 'subscription { rewardCreated { id } }');
+      assert.deepEqual(outcome.results, [], garbage);
+      const close = outcome.error as { code?: number; reason?: string };
+      assert.deepEqual({ code: close.code, reason: close.reason }, { code: 4403, reason: 'Please sign in again' }, garbage);
     }
   });
 

@@ -5,7 +5,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { OperationDefinitionNode } from 'graphql';
 
 import { createApiCache } from './cache';
-import { createErrorLink, createHeaderLink } from './links';
+import { createErrorLink, createHeaderLink, socketCloseCode } from './links';
 import { createSubscriptionsClient, type SubscriptionsClient } from './subscriptions';
 import { createUploadLink } from './uploadLink';
 
@@ -29,8 +29,8 @@ const REFUSED_CLOSE_CODES = [4401, 4403];
 
 function isLostConnection(error: unknown): boolean {
   if (CombinedGraphQLErrors.is(error)) return false;
-  const code = (error as { code?: unknown } | null)?.code;
-  return !(typeof code === 'number' && REFUSED_CLOSE_CODES.includes(code));
+  const code = socketCloseCode(error);
+  return !(code !== null && REFUSED_CLOSE_CODES.includes(code));
 }
 
 export function createApiClient(options: ApiClientOptions): {

@@ -21,7 +21,17 @@ export function createHeaderLink(getToken: TokenReader): ApolloLink {
   });
 }
 
+/** The server closes a socket with this code when its token is unknown or revoked. */
+export const SIGNED_OUT_CLOSE_CODE = 4403;
+
+/** The close code of a socket error: Apollo's subscription link hands it on only inside the message. */
+export function socketCloseCode(error: unknown): number | null {
+  const match = error instanceof Error ? /^Socket closed with event (\d+)/.exec(error.message) : null;
+  return match ? Number(match[1]) : null;
+}
+
 export function isRefusedToken(error: unknown): boolean {
+  if (socketCloseCode(error) === SIGNED_OUT_CLOSE_CODE) return true;
   if (CombinedGraphQLErrors.is(error)) {
     return error.errors.some((item) => item.extensions?.code === 'UNAUTHENTICATED');
   }

@@ -1,5 +1,7 @@
 import { createClient, type Client } from 'graphql-ws/client';
 
+import { SIGNED_OUT_CLOSE_CODE } from './links';
+
 type TokenReader = () => Promise<string | null>;
 
 export type SubscriptionsOptions = {
@@ -14,6 +16,10 @@ export async function connectionParams(getToken: TokenReader): Promise<Record<st
   return token ? { headers: { 'x-token': token } } : {};
 }
 
+function isLikeCloseEvent(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'code' in value && 'reason' in value;
+}
+
 export type SubscriptionsClient = Client & { restart(): void };
 
 export function createSubscriptionsClient({ url, getToken, webSocketImpl }: SubscriptionsOptions): SubscriptionsClient {
@@ -22,6 +28,8 @@ export function createSubscriptionsClient({ url, getToken, webSocketImpl }: Subs
     connectionParams: () => connectionParams(getToken),
     connectionAckWaitTimeout: 10000,
     retryAttempts: 3,
+    // A refused token stays refused: fail at once, so the sign-out follows without the retries' wait.
+    shouldRetry: (event) => (event as { code?: unknown } | null)?.code !== SIGNED_OUT_CLOSE_CODE && isLikeCloseEvent(event),
     lazy: true,
     webSocketImpl,
   });

@@ -46,7 +46,7 @@ function numbered(prefix: string, count: number): string[] {
 
 // The names singleUpload gives its files.
 const UPLOAD_NAME = /^[A-Za-z0-9_-]{1,128}\.(?:jpg|jpeg|png|webp|heic)$/;
-const LIST_MAX_LENGTH = 400;
+export const LIST_MAX_LENGTH = 400;
 
 function length(text: string): number {
   return [...text].length;

@@ -1,8 +1,6 @@
 import type { WebSocket } from 'ws';
-import { hashToken } from '../domain/sessions.ts';
 
-// graphql-ws clients retry after this code (4401 would make them give up), and the retry's
-// subscribe with the revoked token then gets UNAUTHENTICATED, which signs the app out.
+// For a revoked or unknown token, at sign-out and at connection: the app signs out on it.
 export const SIGNED_OUT_CLOSE_CODE = 4403;
 // Policy violation: graphql-ws clients take it as final and do not retry at once.
 export const TOO_MANY_SOCKETS_CLOSE_CODE = 1008;
@@ -15,21 +13,21 @@ interface Holder {
 /** The open WebSockets by who signed them in, so revoking a family's tokens also ends its live subscriptions. */
 export interface ConnectionRegistry {
   /**
-   * Counts the socket against its token until it closes; false when the token already holds the most
-   * allowed. A socket whose phone went away closes when it misses graphql-ws's keep-alive ping (12 s).
+   * Counts the socket under key (its account, or its address when signed out) until it closes; false when
+   * the key already holds max. A socket whose phone went away closes when it misses graphql-ws's keep-alive ping (12 s).
    */
-  admit(socket: WebSocket, token: string): boolean;
+  admit(socket: WebSocket, key: string, max: number): boolean;
   add(socket: WebSocket, holder: Holder): void;
   closeAccount(accountId: string): number;
   closeChild(childId: string): number;
 }
 
-export function createConnectionRegistry(limits: { socketsPerToken: number }): ConnectionRegistry {
+export function createConnectionRegistry(): ConnectionRegistry {
   const sockets = new Map<WebSocket, Holder>();
-  // By the token's hash, as the sessions table keeps it. Each server process counts its own sockets: the
-  // cap guards that process's memory, and a count kept beside its sockets dies with them, where a shared
-  // count left behind by a crashed process would lock the sign-in out. Across N processes a token holds at most N × the cap.
-  const socketsByToken = new Map<string, number>();
+  // Each server process counts its own sockets: the cap guards that process's memory, and a count kept
+  // beside its sockets dies with them, where a shared count left behind by a crashed process would lock the
+  // sign-in out. Across N processes an account holds at most N × the cap.
+  const socketsByKey = new Map<string, number>();
 
   const closeWhere = (test: (holder: Holder) => boolean): number => {
     let closed = 0;
@@ -43,15 +41,14 @@ export function createConnectionRegistry(limits: { socketsPerToken: number }): C
   };
 
   return {
-    admit(socket, token) {
-      const key = hashToken(token);
-      const open = socketsByToken.get(key) ?? 0;
-      if (open >= limits.socketsPerToken) return false;
-      socketsByToken.set(key, open + 1);
+    admit(socket, key, max) {
+      const open = socketsByKey.get(key) ?? 0;
+      if (open >= max) return false;
+      socketsByKey.set(key, open + 1);
       socket.once('close', () => {
-        const left = (socketsByToken.get(key) ?? 1) - 1;
-        if (left > 0) socketsByToken.set(key, left);
-        else socketsByToken.delete(key);
+        const left = (socketsByKey.get(key) ?? 1) - 1;
+        if (left > 0) socketsByKey.set(key, left);
+        else socketsByKey.delete(key);
       });
       return true;
     },

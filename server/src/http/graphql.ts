@@ -1,6 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { createYoga, type YogaLogger } from 'graphql-yoga';
 import type { DocumentLimits } from '../config.ts';
+import { LIST_MAX_LENGTH } from '../domain/validation.ts';
 import { extendContext, type Context, type Services } from '../resolvers/context.ts';
 import type { loadSchema } from '../schema.ts';
 import { clientAddress } from './clientAddress.ts';
@@ -8,6 +9,7 @@ import { corsOptionsFor } from './cors.ts';
 import { useCsrfPrevention } from './csrf.ts';
 import { documentCache } from './documentCache.ts';
 import { documentLimitPlugins } from './limits.ts';
+import { useBodyLimit, useVariableListLimit } from './bodyLimit.ts';
 
 export const GRAPHQL_PATH = '/graphql';
 
@@ -24,11 +26,13 @@ export interface GraphQLOptions {
   isAllowedOrigin: (origin: string) => boolean;
   graphiql: boolean;
   trustProxy: boolean;
+  /** Multipart uploads only; every other body is held to maxBodyBytes. */
   maxRequestBodySize: number;
+  maxBodyBytes: number;
   limits: DocumentLimits;
 }
 
-export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, trustProxy, maxRequestBodySize, limits }: GraphQLOptions) {
+export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, trustProxy, maxRequestBodySize, maxBodyBytes, limits }: GraphQLOptions) {
   const { log } = services;
   const cache = documentCache(limits.cachedDocuments);
   // graphql-yoga's debug lines can hold request variables, passwords among them.
@@ -44,11 +48,7 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     maxRequestBodySize,
     cors: corsOptionsFor(isAllowedOrigin),
     // The limit plugins come before yoga's own parser cache, which so sees only documents within them.
-    plugins: [
-      ...documentLimitPlugins(limits),
-      cache.plugin,
-      useCsrfPrevention(['apollo-require-preflight', 'x-token']),
-    ],
+    plugins: [useBodyLimit(maxBodyBytes), useVariableListLimit(LIST_MAX_LENGTH), ...documentLimitPlugins(limits), cache.plugin, useCsrfPrevention(['apollo-require-preflight', 'x-token'])],
     parserAndValidationCache: cache.options,
     // Anything but a GraphQLError we threw becomes "Unexpected error."; yoga logs the original (stack and
     // path, never the variables). Also in development, so what a phone shows never depends on the mode.

@@ -17,7 +17,7 @@ export function shareSignOuts(local: ConnectionRegistry, transport: EventTranspo
   });
   const broadcast = (signOut: SignOut) => transport.dispatchEvent(new CustomEvent(CHANNEL, { detail: signOut }));
   return {
-    admit: (socket, token) => local.admit(socket, token),
+    admit: (socket, key, max) => local.admit(socket, key, max),
     add: (socket, holder) => local.add(socket, holder),
     closeAccount(accountId) {
       broadcast({ accountId });

@@ -3,8 +3,10 @@ import { GraphQLError, type ExecutionArgs } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import { badUserInput } from '../domain/errors.ts';
-import { TOO_MANY_SOCKETS_CLOSE_CODE, type ConnectionRegistry } from './connections.ts';
+import type { ConnectionRegistry } from './connections.ts';
 import type { GraphQLServer } from './graphql.ts';
+import type { SocketAdmission } from './socketAdmission.ts';
+import { quietClientProtocolErrors } from './socketErrors.ts';
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 
@@ -22,7 +24,8 @@ function tokenFromInit(payload: Record<string, unknown> | undefined): string | n
 
 export interface SubscriptionLimits {
   subscriptionsPerSocket: number;
-  socketsPerToken: number;
+  /** The largest message, as small as an HTTP body: a subscribe's variables are coerced before any sign-in check. */
+  maxPayload: number;
 }
 
 /**
@@ -35,20 +38,22 @@ export function attachSubscriptions(
   yoga: GraphQLServer,
   isProd: boolean,
   connections: ConnectionRegistry,
+  admit: SocketAdmission,
   limits: SubscriptionLimits,
 ) {
-  const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: 1024 * 1024 });
+  const wss = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: limits.maxPayload });
+  quietClientProtocolErrors(wss);
 
-  // Every connection is accepted, signed in or not; a subscribe that needs a sign-in gets UNAUTHENTICATED, as on HTTP, so the app's sign-out applies.
+  // A connection without a token is accepted; a subscribe that needs a sign-in gets UNAUTHENTICATED, as on HTTP.
   const handle = useServer(
     {
       isProd,
       execute: (args) => (args.rootValue as EnvelopedRoot).execute(args) as never,
       subscribe: (args) => (args.rootValue as EnvelopedRoot).subscribe(args) as never,
       onConnect: (ctx) => {
-        const token = tokenFromInit(ctx.connectionParams);
-        if (token === null || connections.admit(ctx.extra.socket, token)) return true;
-        ctx.extra.socket.close(TOO_MANY_SOCKETS_CLOSE_CODE, `Too many connections for one sign-in (at most ${limits.socketsPerToken})`);
+        const refusal = admit(ctx.extra.socket, ctx.extra.request, tokenFromInit(ctx.connectionParams));
+        if (!refusal) return true;
+        ctx.extra.socket.close(refusal.code, refusal.reason);
         return false;
       },
       onSubscribe: async (ctx, _id, payload) => {
