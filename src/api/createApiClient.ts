@@ -5,6 +5,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { OperationDefinitionNode } from 'graphql';
 
 import { createApiCache } from './cache';
+import { catchUpOnReconnect } from './catchUpOnReconnect';
 import { createErrorLink, createHeaderLink } from './links';
 import { createSubscriptionsClient, type SubscriptionsClient } from './subscriptions';
 import { createUploadLink } from './uploadLink';
@@ -59,5 +60,6 @@ export function createApiClient(options: ApiClientOptions): {
     transport,
   ]);
   const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: options.devtools ?? false } });
+  catchUpOnReconnect(subscriptions, client);
   return { client, subscriptions };
 }
