@@ -6,6 +6,7 @@ import type { OperationDefinitionNode } from 'graphql';
 
 import { createApiCache } from './cache';
 import { catchUpOnReconnect } from './catchUpOnReconnect';
+import { freshAfterEventsLink } from './freshAfterEvents';
 import { createErrorLink, createHeaderLink } from './links';
 import { createSubscriptionsClient, type SubscriptionsClient } from './subscriptions';
 import { createUploadLink } from './uploadLink';
@@ -57,6 +58,7 @@ export function createApiClient(options: ApiClientOptions): {
   const link = ApolloLink.from([
     createHeaderLink(options.getToken),
     createErrorLink(options.getToken, options.onRefusedToken),
+    freshAfterEventsLink(),
     transport,
   ]);
   const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: options.devtools ?? false } });

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { createApiCache } from './cache';
+import { freshAfterEventsLink } from './freshAfterEvents';
 import { heldRefetchers, refetchOnEvent } from './useEventRefetch';
 
 const DAY = gql`
@@ -62,5 +63,49 @@ describe('event refetches', () => {
     await later;
     expect(api.sent).toHaveLength(5);
     expect(heldRefetchers(api.client)).toBe(0);
+  });
+});
+
+describe('a screen’s own load and an event', () => {
+  it('ends on an answer sent after the event when the load that started before it comes back last', async () => {
+    const server = { value: 'before' };
+    const held: { sentWith: string; answer: () => void }[] = [];
+    const terminal = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          const sentWith = server.value;
+          held.push({
+            sentWith,
+            answer: () => {
+              observer.next({ data: { day: sentWith } });
+              observer.complete();
+            },
+          });
+        }),
+    );
+    const client = new ApolloClient({ link: ApolloLink.from([freshAfterEventsLink(), terminal]), cache: createApiCache(), devtools: { enabled: false } });
+    const shown: unknown[] = [];
+    const variables = { id: 'c1', date: '2026-12-28' };
+    const watching = client.watchQuery({ query: DAY, variables }).subscribe(({ data }) => data && shown.push((data as { day: unknown }).day));
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+    expect(held).toHaveLength(1);
+
+    // The day changes on another phone while the screen's first load is on its way; the event's fetch is quicker.
+    server.value = 'after';
+    const refetched = refetchOnEvent(client, { query: DAY, variables });
+    await flush();
+    held.splice(1, 1)[0]!.answer();
+    await refetched;
+    held.shift()!.answer();
+    await flush();
+    while (held.length) {
+      held.shift()!.answer();
+      await flush();
+    }
+
+    expect(shown.at(-1)).toBe('after');
+    expect(shown).not.toContain('before');
+    watching.unsubscribe();
   });
 });

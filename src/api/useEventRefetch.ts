@@ -4,6 +4,7 @@ import { canonicalStringify } from '@apollo/client/utilities';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { coalesceFetches } from './coalesceFetches';
+import { noteEvent, SENT_AFTER_EVENT } from './freshAfterEvents';
 
 /** A query to fetch again from the server when an event arrives. */
 export type RefetchTarget = { query: DocumentNode; variables?: OperationVariables };
@@ -28,10 +29,16 @@ export function refetchOnEvent(client: ApolloClient, { query, variables = {} }: 
   let fetcher = byVariables.get(key);
   if (!fetcher) {
     const request = coalesceFetches(() =>
-      client.query({ query, variables, fetchPolicy: 'network-only', context: { queryDeduplication: false } }),
+      client.query({
+        query,
+        variables,
+        fetchPolicy: 'network-only',
+        context: { queryDeduplication: false, ...SENT_AFTER_EVENT },
+      }),
     );
     byVariables.set(key, (fetcher = { request, waiting: 0 }));
   }
+  noteEvent(client, query);
   const current = fetcher;
   const forVariables = byVariables;
   const forClient = byDocument;
