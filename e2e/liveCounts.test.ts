@@ -154,3 +154,53 @@ it('keeps the board’s counts after the parent opens the child’s profile and 
   await parent.page.getByRole('button', { name: 'Claim!' }).waitFor();
   await parent.context.close();
 });
+
+it('shows on a reopened board and on the bell what the child changed while the board was closed', async () => {
+  const { token, childId } = await seedFamily('reopen', 1);
+  const parent = await newPhone(session.browser, { token });
+  await parent.page.goto(session.app.url);
+  await parent.page.getByText('Ala').first().click();
+  await headerShows(parent.page, await serverCounts(token, childId));
+  await parent.page.getByRole('button', { name: 'Done!' }).waitFor();
+  await parent.page.getByRole('button', { name: 'Go back' }).first().click();
+  const bell = parent.page.getByRole('button', { name: 'Notifications' }).first();
+  await bell.waitFor();
+
+  // With the board closed, the child marks the chore done on her phone.
+  const child = await newPhone(session.browser, { token, childId });
+  await child.page.goto(session.app.url);
+  await child.page.getByRole('button', { name: 'Done!' }).click();
+  await child.page.getByText('Awaiting').first().waitFor();
+  const waiting = await serverCounts(token, childId);
+  assert.equal(waiting.unconfirmed_stars, 3);
+  await bell.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+
+  await parent.page.getByText('Ala').first().click();
+  await headerShows(parent.page, waiting);
+  await parent.page.getByRole('button', { name: 'Accept' }).waitFor();
+  assert.equal(await parent.page.getByRole('button', { name: 'Done!' }).count(), 0);
+  await parent.page.getByText('Brush teeth').waitFor();
+  // The rows bounce in from the right; the picture waits until they are on the screen.
+  await parent.page.waitForFunction(
+    () => {
+      const rows = Array.from(document.querySelectorAll('div')).filter((node) => node.textContent === 'Chore 1');
+      return rows.some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      });
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await screenshot(parent.page, 'live-counts-reopened');
+
+  // The waiting star is removed elsewhere: the bell, which only heard of it as a new star, drops it.
+  await parent.page.getByRole('button', { name: 'Go back' }).first().click();
+  const { stars } = await call<{ stars: { id: string }[] }>(WAITING, {}, token);
+  assert.equal(stars.length, 1);
+  await call('mutation ($id: ID!) { deleteStar(id: $id) }', { id: stars[0]!.id }, token);
+  assert.equal((await call<{ stars: unknown[] }>(WAITING, {}, token)).stars.length, 0);
+  await bell.getByText('1', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+  await child.context.close();
+  await parent.context.close();
+});

@@ -5,6 +5,8 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { OperationDefinitionNode } from 'graphql';
 
 import { createApiCache } from './cache';
+import { catchUpOnReconnect } from './catchUpOnReconnect';
+import { freshAfterEventsLink } from './freshAfterEvents';
 import { createErrorLink, createHeaderLink, socketCloseCode } from './links';
 import { createSubscriptionsClient, type SubscriptionsClient } from './subscriptions';
 import { createUploadLink } from './uploadLink';
@@ -56,8 +58,10 @@ export function createApiClient(options: ApiClientOptions): {
   const link = ApolloLink.from([
     createHeaderLink(options.getToken),
     createErrorLink(options.getToken, options.onRefusedToken),
+    freshAfterEventsLink(),
     transport,
   ]);
   const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: options.devtools ?? false } });
+  catchUpOnReconnect(subscriptions, client);
   return { client, subscriptions };
 }

@@ -4,11 +4,16 @@ import { canonicalStringify } from '@apollo/client/utilities';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { coalesceFetches } from './coalesceFetches';
+import { noteEvent, SENT_AFTER_EVENT } from './freshAfterEvents';
 
 /** A query to fetch again from the server when an event arrives. */
 export type RefetchTarget = { query: DocumentNode; variables?: OperationVariables };
 
-const fetchers = new WeakMap<ApolloClient, Map<DocumentNode, Map<string, () => Promise<void>>>>();
+type Fetcher = { request: () => Promise<void>; waiting: number };
+
+// Only coalescers with a fetch running or queued are kept: an idle one holds nothing, and a session visits many
+// children and days.
+const fetchers = new WeakMap<ApolloClient, Map<DocumentNode, Map<string, Fetcher>>>();
 
 /**
  * Fetches the query again, coalesced with every other event-driven fetch of the same query and variables on
@@ -21,14 +26,36 @@ export function refetchOnEvent(client: ApolloClient, { query, variables = {} }: 
   let byVariables = byDocument.get(query);
   if (!byVariables) byDocument.set(query, (byVariables = new Map()));
   const key = canonicalStringify(variables);
-  let request = byVariables.get(key);
-  if (!request) {
-    request = coalesceFetches(() =>
-      client.query({ query, variables, fetchPolicy: 'network-only', context: { queryDeduplication: false } }),
+  let fetcher = byVariables.get(key);
+  if (!fetcher) {
+    const request = coalesceFetches(() =>
+      client.query({
+        query,
+        variables,
+        fetchPolicy: 'network-only',
+        context: { queryDeduplication: false, ...SENT_AFTER_EVENT },
+      }),
     );
-    byVariables.set(key, request);
+    byVariables.set(key, (fetcher = { request, waiting: 0 }));
   }
-  return request();
+  noteEvent(client, query);
+  const current = fetcher;
+  const forVariables = byVariables;
+  const forClient = byDocument;
+  current.waiting += 1;
+  // Once every caller has its answer no fetch is running or queued, so the coalescer can go.
+  return current.request().finally(() => {
+    if (--current.waiting > 0 || forVariables.get(key) !== current) return;
+    forVariables.delete(key);
+    if (forVariables.size === 0 && forClient.get(query) === forVariables) forClient.delete(query);
+  });
+}
+
+/** How many coalescers the client holds; for tests. */
+export function heldRefetchers(client: ApolloClient): number {
+  let count = 0;
+  for (const byVariables of fetchers.get(client)?.values() ?? []) count += byVariables.size;
+  return count;
 }
 
 /**

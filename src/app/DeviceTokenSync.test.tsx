@@ -20,6 +20,7 @@ type Sent = { name: string; variables: Record<string, unknown> };
 function fakeClient(waiting: () => number) {
   const sent: Sent[] = [];
   const events: { next: (value: never) => void }[] = [];
+  const childEvents = new Map<string, { next: (value: never) => void }[]>();
   // While held, each StarsList answer waits for `release`; it counts the stars waiting when it was sent.
   const held: (() => void)[] = [];
   let holding = false;
@@ -30,11 +31,18 @@ function fakeClient(waiting: () => number) {
           events.push(observer as never);
           return;
         }
+        if (operation.operationName === 'ChildUpdateRequired') {
+          const childId = String(operation.variables.childId);
+          childEvents.set(childId, [...(childEvents.get(childId) ?? []), observer as never]);
+          return;
+        }
         sent.push({ name: operation.operationName ?? '', variables: operation.variables as Record<string, unknown> });
         const data =
           operation.operationName === 'StarsList'
             ? { stars: Array.from({ length: waiting() }, (_, i) => ({ __typename: 'Star', id: `s${i}` })) }
-            : { createDeviceToken: { __typename: 'DeviceToken', id: 'd1' } };
+            : operation.operationName === 'FamilyChildIds'
+              ? { children: ['c1', 'c2'].map((id) => ({ __typename: 'Child', id })) }
+              : { createDeviceToken: { __typename: 'DeviceToken', id: 'd1' } };
         const answer = () => {
           observer.next({ data } as never);
           observer.complete();
@@ -51,6 +59,9 @@ function fakeClient(waiting: () => number) {
     /** Answers the oldest request still held. */
     release: () => act(async () => held.shift()?.()),
     /** The server tells the account that a star now waits for approval. */
+    /** The server tells the family that this child's day changed. */
+    childUpdated: (childId: string) =>
+      act(async () => childEvents.get(childId)?.forEach((observer) => observer.next({ data: { childUpdateRequired: { userId: 'u1' } } } as never))),
     starCreated: () => act(async () => events.forEach((observer) => observer.next({ data: { unconfirmedStarCreated: { __typename: 'Star', id: 'new' } } } as never))),
   };
 }
@@ -156,5 +167,22 @@ describe('the count of waiting stars', () => {
     await waitFor(() => expect(store.current!.state.notification).toBe(12));
     // One count for the first star and one for all that came while it was on its way.
     expect(api.sent.filter((op) => op.name === 'StarsList')).toHaveLength(3);
+  });
+
+  it.each([
+    { change: 'the child removes her waiting star', childId: 'c1' },
+    { change: 'another parent approves the star of the second child', childId: 'c2' },
+  ])('follows the server down when $change', async ({ childId }) => {
+    let waiting = 1;
+    const api = mount(() => waiting);
+    act(() => store.current!.actions.setToken('t1'));
+    act(() => store.current!.actions.setRole('parent'));
+    await waitFor(() => expect(store.current!.state.notification).toBe(1));
+    await settle();
+
+    waiting = 0;
+    await api.childUpdated(childId);
+    await waitFor(() => expect(store.current!.state.notification).toBe(0));
+    expect(api.sent.filter((op) => op.name === 'StarsList')).toHaveLength(2);
   });
 });

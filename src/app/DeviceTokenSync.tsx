@@ -5,21 +5,30 @@ import { useEventRefetch } from '../api/useEventRefetch';
 import * as kv from '../platform/kv';
 import * as push from '../platform/push';
 import { useStore } from '../store/StoreContext';
-import { CREATE_DEVICE_TOKEN, STARS_LIST_COUNT, UNCONFIRMED_STAR_CREATED } from './operations';
+import {
+  CHILD_UPDATE_REQUIRED,
+  CREATE_DEVICE_TOKEN,
+  FAMILY_CHILD_IDS,
+  STARS_LIST_COUNT,
+  UNCONFIRMED_STAR_CREATED,
+} from './operations';
 
 const WAITING = { status: 'unconfirmed' };
 const COUNT_AGAIN = [{ query: STARS_LIST_COUNT, variables: WAITING }];
 
 /**
  * Registers this device's push token with the child it shows (or none) whenever the sign-in or the role changes,
- * and keeps the count of stars waiting for approval in the store while a sign-in is set.
+ * and keeps the count of stars waiting for approval in the store while a sign-in is set. A new star has its own
+ * event; a star removed or approved elsewhere only shows as an update of its child, so a parent's device also
+ * listens to each child of the family.
  */
 export function DeviceTokenSync() {
   const { state, actions } = useStore();
   const signedOut = !state.token;
   const { data } = useQuery(STARS_LIST_COUNT, { variables: WAITING, skip: signedOut });
-  const onStarCreated = useEventRefetch(COUNT_AGAIN);
-  useSubscription(UNCONFIRMED_STAR_CREATED, { skip: signedOut, onData: onStarCreated });
+  const countAgain = useEventRefetch(COUNT_AGAIN);
+  useSubscription(UNCONFIRMED_STAR_CREATED, { skip: signedOut, onData: countAgain });
+  const { data: family } = useQuery(FAMILY_CHILD_IDS, { skip: signedOut || state.role !== 'parent' });
 
   const count = data?.stars?.length;
   useEffect(() => {
@@ -30,6 +39,12 @@ export function DeviceTokenSync() {
 
   useRegistration(state.token, state.role);
 
+  if (signedOut || state.role !== 'parent') return null;
+  return family?.children.map((child) => <CountOnChildUpdate key={child.id} childId={child.id} onUpdate={countAgain} />);
+}
+
+function CountOnChildUpdate({ childId, onUpdate }: { childId: string; onUpdate: () => void }) {
+  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onUpdate });
   return null;
 }
 

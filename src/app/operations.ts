@@ -18,6 +18,17 @@ export const DELETE_DEVICE_TOKEN = graphql(`
 
 export { STARS_LIST_COUNT } from './starsCountOperation';
 
+// The children whose update events can change the count of waiting stars.
+export const FAMILY_CHILD_IDS = graphql(`
+  query FamilyChildIds {
+    children {
+      id
+    }
+  }
+`);
+
+export { CHILD_UPDATE_REQUIRED } from '../screens/child/operations';
+
 export const UNCONFIRMED_STAR_CREATED = graphql(`
   subscription UnconfirmedStarCreated {
     unconfirmedStarCreated {

@@ -17,6 +17,7 @@ type Documents = {
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": typeof types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": typeof types.CreateDeviceTokenDocument,
     "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": typeof types.DeleteDeviceTokenDocument,
+    "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n": typeof types.FamilyChildIdsDocument,
     "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": typeof types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": typeof types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": typeof types.CreateReviewDocument,
@@ -69,6 +70,7 @@ const documents: Documents = {
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": types.CreateDeviceTokenDocument,
     "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": types.DeleteDeviceTokenDocument,
+    "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n": types.FamilyChildIdsDocument,
     "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": types.CreateReviewDocument,
@@ -144,6 +146,10 @@ export function graphql(source: "\n  mutation CreateDeviceToken($deviceToken: St
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"): (typeof documents)["\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n"): (typeof documents)["\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -46,7 +46,7 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
   const { state } = useStore();
   const role = state.role;
   const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
-  const { data } = useQuery(CHILD_TASKS, { variables: { id: childId, date } });
+  const { data } = useQuery(CHILD_TASKS, { variables: { id: childId, date }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
   useRefetchDayOnEvents(childId, date);
 
   // Stable, so the memoised rows are not redrawn by a refetch that left them as they were.

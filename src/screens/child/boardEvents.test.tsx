@@ -111,6 +111,26 @@ describe('the board on live events', () => {
     expect(api.named('ChildTasks')).toHaveLength(3);
   });
 
+  it('asks the server again when the board is reopened after the day changed while it was closed', async () => {
+    const family = fakeFamily();
+    const api = fakeBoardApi(family.handlers);
+    const first = renderBoard(api, 'parent');
+    await screen.findByRole('button', { name: 'Done!' });
+    await waitFor(() => expect(count('waiting stars')).toHaveTextContent('0'));
+    first.unmount();
+
+    // With the board closed, the child marks the task done on its own phone.
+    family.server.status[todayKey()] = 'unconfirmed';
+    family.server.waiting = 3;
+
+    renderBoard(api, 'parent');
+    expect(await screen.findByRole('button', { name: 'Accept' })).toBeTruthy();
+    await waitFor(() => expect(count('waiting stars')).toHaveTextContent('3'));
+    expect(screen.queryByRole('button', { name: 'Done!' })).toBeNull();
+    expect(api.named('ChildTasks')).toHaveLength(2);
+    expect(api.named('ChildDetails')).toHaveLength(2);
+  });
+
   it('shows a claim made on another phone in the header and the rewards tab', async () => {
     const family = fakeFamily();
     const api = fakeBoardApi(family.handlers);
