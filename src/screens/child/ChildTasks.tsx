@@ -47,6 +47,8 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
   const handles = useRef(new Map<string, Handle | null>());
 
   const child = data?.child;
+  // A child the server has not got: the board in place of the day says so.
+  if (data && !child) return null;
   if (!data || !child) return <Spinner />;
 
   const behaviours = data.behaviours;

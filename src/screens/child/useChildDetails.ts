@@ -3,7 +3,21 @@ import { useQuery } from '@apollo/client/react';
 import { CHILD_DETAILS, type ChildDetails } from './operations';
 
 /** The board's details, shared by the calendar and the details header. */
-export function useChildDetails(id: string): { child: ChildDetails | undefined; loading: boolean } {
-  const { data, loading } = useQuery(CHILD_DETAILS, { variables: { id } });
-  return { child: data?.child ?? undefined, loading: loading && !data };
+export function useChildDetails(id: string): {
+  child: ChildDetails | undefined;
+  loading: boolean;
+  /** The server has no such child, or would not give it and nothing of it is cached. */
+  missing: boolean;
+  error: Error | undefined;
+  refetch: () => void;
+} {
+  const { data, loading, error, refetch } = useQuery(CHILD_DETAILS, { variables: { id } });
+  const child = data?.child ?? undefined;
+  return {
+    child,
+    loading: loading && !data,
+    missing: data?.child === null || (!!error && !child),
+    error: child ? undefined : error,
+    refetch: () => void refetch().catch(() => undefined),
+  };
 }
