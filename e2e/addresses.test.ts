@@ -96,13 +96,59 @@ describe('the browser address', () => {
       assert.deepEqual(children, []);
       await screenshot(page, `address-after-delete-${pointer}`);
 
-      // Back leaves the app's first entry; it must not bring the deleted child's board back.
-      await page.goBack().catch(() => undefined);
-      assert.notEqual(pathOf(page), `/home/child/${childId}`);
+      // The board's entry is still in the browser's history, ahead of the home: Forward must not bring it back.
+      await page.goForward();
+      await waitForPath(page, `/home/child/${childId}`);
+      await page.getByText('This child is not in your family', { exact: true }).waitFor();
       assert.equal(await boardMenu(page).count(), 0, 'the deleted board shows again');
+      assert.equal(await page.getByRole('button', { name: 'Good', exact: true }).count(), 0, 'Good is live for a deleted child');
+      assert.equal(await page.getByText('Brush teeth').count(), 0, "the deleted child's day shows");
+      await screenshot(page, `address-forward-after-delete-${pointer}`);
+
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await page.getByText('Hello', { exact: true }).waitFor();
+      assert.equal(await childCard(page).count(), 0, 'the deleted child is back on the home');
+      assert.equal(await boardMenu(page).count(), 0, 'the deleted board shows again');
+
+      // The missing board's own way home.
+      await page.goForward();
+      await waitForPath(page, `/home/child/${childId}`);
+      await press(pointer, page.getByRole('button', { name: 'Back home' }));
+      await waitForPath(page, '/home');
+      await page.getByText('Hello', { exact: true }).waitFor();
+      const after = await callApi<{ children: { id: string }[] }>(session.app, '{ children { id } }', {}, token);
+      assert.deepEqual(after.children, []);
       await context.close();
     });
   }
+
+  it('opens the task form from an address whose day is no real day, with no day set', async () => {
+    const { token, childId } = await familyWithChild(session.app, 'bad-day-address@example.com');
+    const { context, page } = await newPhone(session.browser, { token });
+    for (const day of ['garbage', '2026-13-45', '%E0%A4%A']) {
+      await page.goto(`${session.app.url}/home/task/new?childId=${childId}&date=${day}`);
+      await page.getByText('Add new task', { exact: true }).first().waitFor();
+      await page.getByText('How often?', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Something went wrong.').count(), 0);
+    }
+    await screenshot(page, 'address-bad-day');
+    await context.close();
+  });
+
+  it('shows a board for a child the family has not got as missing, and leads home', async () => {
+    const { token } = await familyWithChild(session.app, 'unknown-child-address@example.com');
+    const { context, page } = await newPhone(session.browser, { token });
+    await page.goto(`${session.app.url}/home/child/nope`);
+    await page.getByText('This child is not in your family', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Good', exact: true }).count(), 0, 'Good is live for no child');
+    assert.equal(await page.getByRole('button', { name: 'Bad', exact: true }).count(), 0, 'Bad is live for no child');
+    await screenshot(page, 'address-unknown-child');
+    await page.getByRole('button', { name: 'Back home' }).tap();
+    await waitForPath(page, '/home');
+    await childCard(page).waitFor();
+    await context.close();
+  });
 
   it('sends an address the stored sign-in may not open through the start-up gate', async () => {
     const { token, childId } = await familyWithChild(session.app, 'gate-address@example.com');

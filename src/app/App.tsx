@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { NotificationHost } from '../platform/localNotify';
 import { StoreProvider } from '../store/StoreContext';
 import { DeviceTokenSync } from './DeviceTokenSync';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Rating } from './Rating';
 import { RootContainer } from './RootContainer';
 import { SettingsSync } from './SettingsSync';
@@ -22,9 +23,11 @@ export function App() {
           <SettingsSync />
           <DeviceTokenSync />
           <GestureHandlerRootView style={styles.root}>
-            <SheetHost>
-              <RootContainer />
-            </SheetHost>
+            <ErrorBoundary>
+              <SheetHost>
+                <RootContainer />
+              </SheetHost>
+            </ErrorBoundary>
           </GestureHandlerRootView>
           <NotificationHost />
           <AlertHost />

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { appLinking, linkingConfig } from './linking';
+import { appLinking, focusedScreen, linkingConfig, routeForAddress } from './linking';
 import type { AppRouterParams } from './routes';
 
 const addressOf = (state: object) => appLinking.getPathFromState!(state as never, linkingConfig as never);
@@ -33,4 +33,22 @@ describe('the browser address of a screen', () => {
       expect(addressOf(state!)).toBe(address);
     },
   );
+});
+
+describe('a day given in the address', () => {
+  it.each<[string, object]>([
+    ['2026-12-28', { childId: 'c1', date: '2026-12-28' }],
+    ['2024-02-29', { childId: 'c1', date: '2024-02-29' }],
+    ['garbage', { childId: 'c1' }],
+    ['2026-13-45', { childId: 'c1' }],
+    ['2026-02-30', { childId: 'c1' }],
+    ['2026-1-5', { childId: 'c1' }],
+    ['%E0%A4%A', { childId: 'c1' }],
+  ])('keeps %s only when it is a real day', (date, params) => {
+    const address = `/home/task/new?childId=c1&date=${date}`;
+    const requested = routeForAddress(address);
+    expect(focusedScreen(requested!).params).toEqual(params);
+    const state = appLinking.getStateFromPath!(address, linkingConfig as never);
+    expect(focusedScreen(state!.routes[state!.routes.length - 1] as never).params).toEqual(params);
+  });
 });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { RouterName } from '../api/navigation';
 import { hasAddressBar } from '../platform/address';
+import { isDayKey } from '../screens/child/dayKey';
 import type { AppRouterParams } from './routes';
 
 type Config = NonNullable<LinkingOptions<AppRouterParams>['config']>;
@@ -118,10 +119,43 @@ export function prunedState<S extends AnyState>(state: S): S {
   } as S;
 }
 
+// Parameters naming a calendar day; the address bar is outside input, and a screen given no real day would throw.
+const DAY_PARAMS = new Set(['date']);
+
+function withRealDays(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept = Object.entries(params).filter(([key, value]) => !DAY_PARAMS.has(key) || (typeof value === 'string' && isDayKey(value)));
+  const nested = params as { screen?: unknown; params?: object };
+  const result = Object.fromEntries(kept) as { params?: object };
+  if (typeof nested.screen === 'string' && nested.params) result.params = withRealDays(nested.params);
+  return result;
+}
+
+/** The state an address gives, with any day parameter that names no real day dropped. */
+export function validatedState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route: AnyRoute) => ({
+      ...route,
+      params: withRealDays(route.params),
+      ...(route.state ? { state: validatedState(route.state) } : {}),
+    })),
+  } as S;
+}
+
+function stateFromAddress(address: string) {
+  const state = getStateFromPath<AppRouterParams>(address, linkingConfig);
+  return state ? validatedState(state) : state;
+}
+
 export const appLinking: LinkingOptions<AppRouterParams> = {
   enabled: hasAddressBar,
   prefixes: [],
   config: linkingConfig,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? validatedState(state) : state;
+  },
   getPathFromState: (state, options) => getPathFromState(prunedState(state), options),
 };
 
@@ -131,7 +165,7 @@ export type RequestedRoute = { name: RouterName; params?: object; state?: AnySta
 /** The router an address asks for, or null for the gate's own address and for one that names no screen. */
 export function routeForAddress(address: string | null): RequestedRoute | null {
   if (!address) return null;
-  const state = getStateFromPath<AppRouterParams>(address, linkingConfig);
+  const state = stateFromAddress(address);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route || route.name === 'Loading') return null;
   return route as RequestedRoute;

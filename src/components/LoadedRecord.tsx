@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../localisation';
@@ -39,15 +39,21 @@ export function LoadedRecord<TData, TVariables extends OperationVariables, TReco
     if (record) return <Fragment key={record.id}>{children(record)}</Fragment>;
     return missing ? missing() : <View style={styles.page} />;
   }
-  if (error) {
-    return (
-      <View style={styles.page}>
-        <ErrorMessage error={error} />
-        <Button text={translate('refresh')} onPress={() => refetch().catch(() => undefined)} />
-      </View>
-    );
-  }
+  if (error) return <LoadFailed error={error} onRetry={() => refetch().catch(() => undefined)} />;
   return <Spinner />;
+}
+
+export type LoadFailedProps = { error: { message?: unknown }; onRetry: () => void; children?: ReactNode };
+
+/** A record the server would not give: why, a way to ask again, and any way out the caller adds. */
+export function LoadFailed({ error, onRetry, children }: LoadFailedProps) {
+  return (
+    <View style={styles.page}>
+      <ErrorMessage error={error} />
+      <Button text={translate('refresh')} onPress={onRetry} />
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -564,4 +564,9 @@ export const translationDe: StringTable = {
   month: 'Monat',
   year: 'Jahr',
   statistics: 'Statistiken',
+  // Failure pages
+  somethingWentWrong: 'Etwas ist schiefgelaufen.',
+  backHome: 'Zurück zur Startseite',
+  childNotFound: 'Dieses Kind gibt es nicht mehr.',
+  deleteFailed: 'Das Kind konnte nicht gelöscht werden. Bitte versuche es erneut.',
 };

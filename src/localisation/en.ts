@@ -566,4 +566,9 @@ export const translationEn = {
   month: 'Month',
   year: 'Year',
   statistics: 'Statistics',
+  // Failure pages
+  somethingWentWrong: 'Something went wrong.',
+  backHome: 'Back home',
+  childNotFound: 'This child is no longer here.',
+  deleteFailed: 'The child could not be deleted. Please try again.',
 } as const satisfies StringTable;

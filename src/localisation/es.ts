@@ -568,4 +568,9 @@ export const translationEs: StringTable = {
   month: 'Mes',
   year: 'Año',
   statistics: 'Estadísticas',
+  // Failure pages
+  somethingWentWrong: 'Algo salió mal.',
+  backHome: 'Volver al inicio',
+  childNotFound: 'Este niño ya no está aquí.',
+  deleteFailed: 'No se pudo eliminar al niño. Inténtalo de nuevo.',
 };

@@ -569,4 +569,9 @@ export const translationFr: StringTable = {
   month: 'Mois',
   year: 'Année',
   statistics: 'Statistiques',
+  // Failure pages
+  somethingWentWrong: 'Un problème est survenu.',
+  backHome: 'Retour à l’accueil',
+  childNotFound: 'Cet enfant n’est plus là.',
+  deleteFailed: 'L’enfant n’a pas pu être supprimé. Veuillez réessayer.',
 };

@@ -559,4 +559,9 @@ export const translationId: StringTable = {
   month: 'Bulan',
   year: 'Tahun',
   statistics: 'Statistik',
+  // Failure pages
+  somethingWentWrong: 'Terjadi kesalahan.',
+  backHome: 'Kembali ke beranda',
+  childNotFound: 'Anak ini sudah tidak ada.',
+  deleteFailed: 'Anak tidak dapat dihapus. Silakan coba lagi.',
 };

@@ -568,4 +568,9 @@ export const translationIt: StringTable = {
   month: 'Mese',
   year: 'Anno',
   statistics: 'Statistiche',
+  // Failure pages
+  somethingWentWrong: 'Qualcosa è andato storto.',
+  backHome: 'Torna alla home',
+  childNotFound: 'Questo bambino non c’è più.',
+  deleteFailed: 'Impossibile eliminare il bambino. Riprova.',
 };

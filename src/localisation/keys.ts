@@ -139,6 +139,8 @@ export const translationKeys = [
   'childName', 'addName', 'dateOfBirth', 'pickDate', 'chooseAvatar', 'addChild', 'updateChild',
   // Statistics
   'week', 'month', 'year', 'statistics',
+  // Failure pages
+  'somethingWentWrong', 'backHome', 'childNotFound', 'deleteFailed',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

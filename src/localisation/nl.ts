@@ -563,4 +563,9 @@ export const translationNl: StringTable = {
   month: 'Maand',
   year: 'Jaar',
   statistics: 'Statistieken',
+  // Failure pages
+  somethingWentWrong: 'Er is iets misgegaan.',
+  backHome: 'Terug naar home',
+  childNotFound: 'Dit kind is er niet meer.',
+  deleteFailed: 'Het kind kon niet worden verwijderd. Probeer het opnieuw.',
 };

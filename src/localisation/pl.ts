@@ -572,4 +572,9 @@ export const translationPl: StringTable = {
   month: 'Miesiąc',
   year: 'Rok',
   statistics: 'Statystyki',
+  // Failure pages
+  somethingWentWrong: 'Coś poszło nie tak.',
+  backHome: 'Wróć do ekranu głównego',
+  childNotFound: 'Tego dziecka już tu nie ma.',
+  deleteFailed: 'Nie udało się usunąć dziecka. Spróbuj ponownie.',
 };

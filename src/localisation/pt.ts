@@ -568,4 +568,9 @@ export const translationPt: StringTable = {
   month: 'Mês',
   year: 'Ano',
   statistics: 'Estatísticas',
+  // Failure pages
+  somethingWentWrong: 'Algo deu errado.',
+  backHome: 'Voltar ao início',
+  childNotFound: 'Esta criança já não está aqui.',
+  deleteFailed: 'Não foi possível excluir a criança. Tente novamente.',
 };

@@ -563,4 +563,9 @@ export const translationSv: StringTable = {
   month: 'Månad',
   year: 'År',
   statistics: 'Statistik',
+  // Failure pages
+  somethingWentWrong: 'Något gick fel.',
+  backHome: 'Tillbaka hem',
+  childNotFound: 'Det här barnet finns inte längre.',
+  deleteFailed: 'Barnet kunde inte tas bort. Försök igen.',
 };

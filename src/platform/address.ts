@@ -12,3 +12,5 @@ export function onAddressChange(_listener: () => void): () => void {
 export function isAddressChanging(): boolean {
   return false;
 }
+
+export function replaceAddress(_address: string): void {}

@@ -21,3 +21,8 @@ export function onAddressChange(listener: () => void): () => void {
 export function isAddressChanging(): boolean {
   return window.event?.type === 'popstate';
 }
+
+/** Shows another address in place of the current entry, without telling the app's navigation. */
+export function replaceAddress(address: string): void {
+  window.history.replaceState(null, '', address);
+}

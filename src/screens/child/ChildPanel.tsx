@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
+import { BoardMissing } from './BoardMissing';
 import { BoardTabs, type BoardTab } from './BoardTabs';
 import { ChildCalendar } from './ChildCalendar';
 import { PanelDetails } from './PanelDetails';
 import { PanelHeader } from './PanelHeader';
 import { ChildEarned } from './rewards/ChildEarned';
 import { ChildRewards } from './rewards/ChildRewards';
+import { useChildDetails } from './useChildDetails';
 import { useCountsOnEvents } from './useCountsOnEvents';
 
 /** Any route whose parameters hold the child's id; a caller may pass the whole child record. */
@@ -22,6 +24,7 @@ export function ChildPanel({ route }: ChildPanelProps) {
   const role = state.role;
   const [index, setIndex] = useState(0);
   useCountsOnEvents(childId);
+  const { missing, error, refetch } = useChildDetails(childId);
 
   // Titles are translated once, when the board is first shown.
   const tabs = useMemo<BoardTab[]>(
@@ -32,6 +35,9 @@ export function ChildPanel({ route }: ChildPanelProps) {
     ],
     [childId, role],
   );
+
+  // No Good or Bad, no tabs: there is no child to award or to show.
+  if (missing) return <BoardMissing role={role} error={error} onRetry={refetch} />;
 
   return (
     <View style={styles.screen}>

@@ -82,6 +82,8 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
     [role, childId, date, behaviourCount, taskCount, openEdit],
   );
 
+  // A child the server has not got: the board in place of the day says so.
+  if (data && !child) return null;
   if (!data || !child) return <Spinner />;
   const openAdd = () => navigation.navigate('PanelStack', { screen: 'TaskAdd', params: { childId, date } });
 

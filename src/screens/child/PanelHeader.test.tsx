@@ -3,16 +3,16 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '../../api/navigation';
 import * as kv from '../../platform/kv';
-import { dayAnswer, details, fakeBoardApi, renderBoard, store } from './boardTestKit';
+import { dayAnswer, details, fakeBoardApi, renderBoard, store, type Handler } from './boardTestKit';
 import { todayKey } from './dayKey';
 
-function parentBoard(behaviours: Parameters<typeof dayAnswer>[1] = []) {
+function parentBoard(behaviours: Parameters<typeof dayAnswer>[1] = [], deleteAnswer: Handler = () => ({ data: { deleteChild: true } })) {
   const api = fakeBoardApi({
     ChildDetails: details,
     ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth' }], behaviours),
     CreateBehaviour: () => ({ data: { createBehaviour: { id: 'b9' } } }),
     DeleteBehaviour: () => ({ data: { deleteBehaviour: true } }),
-    DeleteChild: () => ({ data: { deleteChild: true } }),
+    DeleteChild: deleteAnswer,
     CreatePasscode: () => ({ data: { createPasscode: { __typename: 'Passcode', passcode: '12345', id: 'p1' } } }),
   });
   renderBoard(api, 'parent');
@@ -148,6 +148,25 @@ describe('the child menu', () => {
     expect(screen.queryByRole('button', { name: 'Child menu' })).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
     await waitFor(() => expect(api.named('DeleteChild')).toHaveLength(1));
+    // Nothing of the child is left for a browser entry of its board to draw.
+    await waitFor(() => expect(Object.keys(api.client.cache.extract() as object)).not.toContain('Child:c1'));
+  });
+
+  it.each<[string, Handler]>([
+    ['a refusal', () => ({ errors: [{ message: 'Not allowed' }] })],
+    ['a false answer', () => ({ data: { deleteChild: false } })],
+    ['a lost connection', () => Promise.reject(new Error('Network request failed'))],
+  ])('says so after %s and keeps the board and its child', async (_case, answer) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const api = parentBoard([], answer);
+    await openMenuRow('Delete');
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === 'OK')?.onPress?.());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Delete', 'The child could not be deleted. Please try again.', undefined, undefined));
+    expect(api.named('DeleteChild')).toHaveLength(1);
+    expect(currentPath().at(-1)).toBe('ChildPanel');
+    expect(screen.getByRole('button', { name: 'Child menu' })).toBeTruthy();
+    expect(Object.keys(api.client.cache.extract() as object)).toContain('Child:c1');
   });
 
   it('turns the phone into the child\'s board with the parent\'s token kept', async () => {

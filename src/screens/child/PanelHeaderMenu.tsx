@@ -14,6 +14,7 @@ import { colors } from '../../theme';
 import { goHome } from '../parent/consoleNavigation';
 import type { ParentRouterParams } from '../parent/routes';
 import { DELETE_CHILD } from './operations';
+import { useForgetChildOnLeave } from './useForgetChildOnLeave';
 
 export type PanelHeaderMenuProps = { childId: string; showPasscode: () => void };
 
@@ -26,6 +27,7 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
   const { actions } = useStore();
   const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
   const [deleteChild] = useMutation(DELETE_CHILD);
+  const markDeleted = useForgetChildOnLeave(childId);
 
   const loginAsChild = async () => {
     try {
@@ -38,16 +40,26 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
     openRouter('ChildRouter', { screen: 'ChildPanel', params: { id: childId } });
   };
 
+  const removeChild = async () => {
+    try {
+      const { data } = await deleteChild({ variables: { id: childId } });
+      if (!data?.deleteChild) throw new Error('The child was not deleted');
+    } catch {
+      // The board stays: leaving it would read as a delete that worked.
+      alert(translate('delete'), translate('deleteFailed'));
+      return;
+    }
+    markDeleted();
+    // Back to the home beneath the board: a second home above it would keep the deleted board mounted.
+    goHome(navigation);
+  };
+
   const confirmDelete = () =>
     alert(translate('delete'), translate('confirmDelete'), [
       { text: translate('cancel'), style: 'cancel' },
       {
         text: translate('ok'),
-        onPress: () => {
-          deleteChild({ variables: { id: childId } }).catch(() => undefined);
-          // Back to the home beneath the board: a second home above it would keep the deleted board mounted.
-          goHome(navigation);
-        },
+        onPress: () => void removeChild(),
       },
     ]);
 

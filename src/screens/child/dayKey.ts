@@ -15,6 +15,11 @@ export function fromDayKey(key: DayKey): Date {
   return new Date(year, month - 1, day);
 }
 
+/** Whether `text` names a real calendar day as a key ("2026-02-30" does not). */
+export function isDayKey(text: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && toDayKey(fromDayKey(text)) === text;
+}
+
 export function todayKey(): DayKey {
   return toDayKey(new Date());
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { lightImpact } from '../../../platform/haptics';
 import { FieldTime } from './FieldTime';
@@ -87,6 +87,22 @@ describe.each([
     scrollTo(1 * ROW);
     expect(onChange).not.toHaveBeenCalled();
     expect(lightImpact).not.toHaveBeenCalled();
+  });
+
+  it('stands at its value when its rows are laid out only after the list, as Android may do', () => {
+    draw();
+    const scrollToRow = jest.mocked(ScrollView.prototype.scrollTo);
+    const wheel = screen.getByTestId('wheel');
+    // The list is laid out with no rows yet: the move to the value is clamped to the top.
+    fireEvent(wheel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: ROW * 5 } } });
+    scrollToRow.mockClear();
+    fireEvent(wheel, 'contentSizeChange', 150, ROW * (items.length + 4));
+    expect(scrollToRow).toHaveBeenLastCalledWith({ y: 2 * ROW, animated: false });
+    // Once the user has taken the wheel, a late layout leaves it where it is.
+    touch();
+    scrollToRow.mockClear();
+    fireEvent(wheel, 'contentSizeChange', 150, ROW * (items.length + 5));
+    expect(scrollToRow).not.toHaveBeenCalled();
   });
 });
 

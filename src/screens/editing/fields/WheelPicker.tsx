@@ -35,6 +35,8 @@ export function WheelPicker<V extends string | number>({
         scrollEventThrottle={16}
         nestedScrollEnabled
         onLayout={place}
+        // Android may lay the rows out after the list, when a move at layout time was clamped to the top.
+        onContentSizeChange={place}
         onTouchStart={touch}
         onScrollBeginDrag={touch}
         onScroll={(event) => scrolled(event.nativeEvent.contentOffset.y)}
