@@ -38,7 +38,9 @@ describe('a board whose child the server has not got', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await screen.findByRole('button', { name: 'Good' });
     await screen.findByText('Brush teeth');
-    await waitFor(() => expect(api.named('ChildDetails')).toHaveLength(2));
+    // The Refresh itself, then at most one more as the board's header mounts and asks the server too.
+    await waitFor(() => expect(api.named('ChildDetails').length).toBeGreaterThanOrEqual(2));
+    expect(api.named('ChildDetails').length).toBeLessThanOrEqual(3);
   });
 
   it('tells a child phone without a way to a home it has not got', async () => {
