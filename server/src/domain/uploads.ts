@@ -11,6 +11,7 @@ import type { UploadQuotaSettings } from '../config.ts';
 import { createLimiter, reserveAttempt, type Limiter } from './attemptLimiter.ts';
 import { badUserInput } from './errors.ts';
 import type { PictureRule } from './validation.ts';
+import { startPeriodicJob, type PeriodicJob } from '../periodicJob.ts';
 
 export interface ImageKind {
   extension: 'jpg' | 'png' | 'webp' | 'heic';
@@ -170,29 +171,10 @@ export async function sweepUnshownUploads(services: UploadSweepServices, now = D
   }
 }
 
-export interface UploadSweeper {
-  stop(): Promise<void>;
-}
+export type UploadSweeper = PeriodicJob;
 
 export function startUploadSweeper(services: UploadSweepServices, intervalMs: number): UploadSweeper {
-  let running: Promise<unknown> = Promise.resolve();
-  let busy = false;
-  const timer = setInterval(() => {
-    if (busy) return;
-    busy = true;
-    running = sweepUnshownUploads(services)
-      .catch((error: unknown) => services.log.error('Upload sweep failed:', error))
-      .finally(() => {
-        busy = false;
-      });
-  }, intervalMs);
-  timer.unref();
-  return {
-    async stop() {
-      clearInterval(timer);
-      await running;
-    },
-  };
+  return startPeriodicJob(() => sweepUnshownUploads(services), intervalMs, (error) => services.log.error('Upload sweep failed:', error));
 }
 
 /** After the account's rows are gone; a file that cannot be removed is only logged. */

@@ -1,6 +1,7 @@
 import { taskAppliesOn } from '../domain/schedule.ts';
 import { deliver, startNowMessage, type PushServices } from '../domain/pushAddressing.ts';
 import { dueSlots, type Slot } from './zonedTime.ts';
+import { startPeriodicJob, type PeriodicJob } from '../periodicJob.ts';
 
 /** A reminder stays due this long after its start, so a late tick or a restart still sends it. */
 export const START_NOW_GRACE_MS = 5 * 60 * 1000;
@@ -72,29 +73,13 @@ export async function sendDueStartNotices(services: PushServices, now: number): 
   return sends.length;
 }
 
-export interface StartNowScheduler {
-  stop(): Promise<void>;
-}
+export type StartNowScheduler = PeriodicJob;
 
 /** Looks for due reminders every intervalMs; a pass never overlaps the previous one. */
 export function startStartNowScheduler(services: PushServices, intervalMs: number, clock: () => number = Date.now): StartNowScheduler {
-  let running: Promise<unknown> = Promise.resolve();
-  let busy = false;
-  const timer = setInterval(() => {
-    if (busy) return;
-    busy = true;
-    running = sendDueStartNotices(services, clock())
-      .then((sent) => services.log.debug(`Start-now pass: ${sent} sent`))
-      .catch((error: unknown) => services.log.error('Start-now pass failed:', error))
-      .finally(() => {
-        busy = false;
-      });
-  }, intervalMs);
-  timer.unref();
-  return {
-    async stop() {
-      clearInterval(timer);
-      await running;
-    },
-  };
+  return startPeriodicJob(
+    () => sendDueStartNotices(services, clock()).then((sent) => services.log.debug(`Start-now pass: ${sent} sent`)),
+    intervalMs,
+    (error) => services.log.error('Start-now pass failed:', error),
+  );
 }
