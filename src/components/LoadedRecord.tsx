@@ -57,5 +57,6 @@ export function LoadFailed({ error, onRetry, children }: LoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.WHITE },
+  // The gap keeps Refresh and the caller's way out from touching.
+  page: { flex: 1, alignItems: 'center', gap: 12, paddingTop: 40, backgroundColor: colors.WHITE },
 });
