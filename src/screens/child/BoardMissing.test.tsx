@@ -48,4 +48,15 @@ describe('a board whose child the server has not got', () => {
     await screen.findByText('This child is no longer here.');
     expect(screen.queryByRole('button', { name: 'Back home' })).toBeNull();
   });
+
+  it('keeps the board, not a missing page, while the server cannot be reached', async () => {
+    const offline: Handler = () => {
+      throw new TypeError('Network request failed');
+    };
+    const api = board('child', offline);
+    await waitFor(() => expect(api.named('ChildDetails').length).toBeGreaterThanOrEqual(1));
+    await screen.findByRole('tab', { name: 'Tasks' });
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.queryByText('This child is no longer here.')).toBeNull();
+  });
 });

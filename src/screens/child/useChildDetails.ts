@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { CHILD_DETAILS, type ChildDetails } from './operations';
@@ -9,7 +10,10 @@ import { CHILD_DETAILS, type ChildDetails } from './operations';
 export function useChildDetails(id: string): {
   child: ChildDetails | undefined;
   loading: boolean;
-  /** The server has no such child, or would not give it and nothing of it is cached. */
+  /**
+   * The server has no such child, or would not give it and nothing of it is cached. Not while the server
+   * cannot be reached: the board waits for the network, as the offline banner says.
+   */
   missing: boolean;
   error: Error | undefined;
   refetch: () => void;
@@ -20,11 +24,12 @@ export function useChildDetails(id: string): {
     nextFetchPolicy: 'cache-first',
   });
   const child = data?.child ?? undefined;
+  const refused = CombinedGraphQLErrors.is(error) && !child ? error : undefined;
   return {
     child,
     loading: loading && !data,
-    missing: data?.child === null || (!!error && !child),
-    error: child ? undefined : error,
+    missing: data?.child === null || refused !== undefined,
+    error: refused,
     refetch: () => void refetch().catch(() => undefined),
   };
 }

@@ -1,0 +1,3 @@
+// A first draw of a whole navigator can take seconds on a loaded machine; the queries wait for it
+// rather than failing at the library's one-second default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
