@@ -64,16 +64,23 @@ async function storedTask(name: string): Promise<Task | undefined> {
   return answer.data?.tasks.find((task) => task.name === name);
 }
 
-/** Taps the row under the middle of the start wheel, which turns it there; gives the row's time. */
+/**
+ * Taps the row beside the one under the middle of the start wheel, which turns it there: the next row, or
+ * the one before late in the evening, when the middle one is the day's last. Gives the row's time.
+ */
 async function tapNextStart(): Promise<string> {
   const wheel = page.getByTestId('start-wheel');
   const band = await page.getByText(/^\d{1,2}:\d{2} - \d{2}:\d{2}/).first().textContent();
   const start = band?.split(' - ')[0] ?? '';
   const next = await wheel.evaluate((node, current) => {
-    // The list's rows, after the blank rows that lead it.
-    const rows = Array.from(node.firstElementChild?.children ?? []).slice(1).map((row) => row.textContent);
-    return rows[rows.indexOf(current) + 1] ?? '';
+    // The list's rows with times; blank rows lead and end it.
+    const rows = Array.from(node.firstElementChild?.children ?? [])
+      .map((row) => row.textContent ?? '')
+      .filter((text) => text !== '');
+    const at = rows.indexOf(current);
+    return rows[at + 1] ?? rows[at - 1] ?? '';
   }, start);
+  assert.notEqual(next, '', `no row beside ${start} on the start wheel`);
   await wheel.getByText(next, { exact: true }).click();
   return next;
 }
@@ -301,5 +308,6 @@ it('an exact time, then the whole day, then "Add time": the wheel rests on the t
   await page.getByRole('button', { name: 'Add a task' }).click();
   await page.getByRole('heading', { name: 'Add new task' }).waitFor({ state: 'detached' });
   const task = await storedTask('Tidy the desk');
-  assert.deepEqual({ exactTime: task?.exactTime, allDay: task?.allDay }, { exactTime: shown, allDay: false });
+  // After 23:45 the start falls back to "8:00", which the server keeps with two-digit hours.
+  assert.deepEqual({ exactTime: task?.exactTime, allDay: task?.allDay }, { exactTime: shown.padStart(5, '0'), allDay: false });
 });
