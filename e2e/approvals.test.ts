@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { atRest, PHONE, screenshot, until, type App, withAppAndBrowser } from './harness';
+import { atRest, newPhone, screenshot, until, type App, withAppAndBrowser } from './harness';
 
 const ZONE = 'America/Los_Angeles';
 
@@ -55,14 +55,7 @@ describe('approvals, push and the offline banner', () => {
     // Marked done on the child's phone: today, and a day west of UTC shows on its own date.
     for (const date of days) await ok(app, CREATE_STAR, { childId, taskId, date }, child);
 
-    context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: ZONE });
-    await context.addInitScript((token: string) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('token', token);
-    }, parent);
-    page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
+    ({ context, page } = await newPhone(browser, { token: parent }, 'en-US', ZONE));
     page.on('request', (request) => {
       if (request.url().endsWith('/graphql') && request.method() === 'POST') sent.push(request.postDataJSON() as Sent);
     });

@@ -111,8 +111,9 @@ async function openContext(
   kind: keyof typeof CONTEXTS,
   stored: Record<string, string>,
   locale: string,
+  timezoneId?: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, ...CONTEXTS[kind], locale });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, ...CONTEXTS[kind], locale, timezoneId });
   if (Object.keys(stored).length) {
     await context.addInitScript((keys: Record<string, string>) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -125,9 +126,14 @@ async function openContext(
   return { context, page };
 }
 
-/** A new phone: its own storage, optionally holding keys before the app loads. */
-export async function newPhone(browser: Browser, stored: Record<string, string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
-  return openContext(browser, 'phone', stored, locale);
+/** A new phone: its own storage, optionally holding keys before the app loads, in the machine's time zone unless given. */
+export async function newPhone(
+  browser: Browser,
+  stored: Record<string, string> = {},
+  locale = 'en-US',
+  timezoneId?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  return openContext(browser, 'phone', stored, locale, timezoneId);
 }
 
 /**
