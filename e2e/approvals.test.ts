@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, launchBrowser, screenshot, startApp, type App } from './harness';
+import { atRest, newPhone, screenshot, until, type App, withAppAndBrowser } from './harness';
 
 const ZONE = 'America/Los_Angeles';
 
@@ -40,9 +40,9 @@ describe('approvals, push and the offline banner', () => {
   let parent: string;
   const sent: Sent[] = [];
 
+  const session = withAppAndBrowser();
   before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
+    ({ app, browser } = session);
 
     parent = (await ok<{ signUp: { token: string } }>(app, SIGN_UP, { email: 'lee@example.com', password: 'correct horse' })).signUp.token;
     const childId = (await ok<{ createChild: { id: string } }>(app, CREATE_CHILD, { name: 'Mia' }, parent)).createChild.id;
@@ -55,14 +55,7 @@ describe('approvals, push and the offline banner', () => {
     // Marked done on the child's phone: today, and a day west of UTC shows on its own date.
     for (const date of days) await ok(app, CREATE_STAR, { childId, taskId, date }, child);
 
-    context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: ZONE });
-    await context.addInitScript((token: string) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('token', token);
-    }, parent);
-    page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
+    ({ context, page } = await newPhone(browser, { token: parent }, 'en-US', ZONE));
     page.on('request', (request) => {
       if (request.url().endsWith('/graphql') && request.method() === 'POST') sent.push(request.postDataJSON() as Sent);
     });
@@ -70,8 +63,6 @@ describe('approvals, push and the offline banner', () => {
 
   after(async () => {
     await context?.close();
-    await browser?.close();
-    await app?.stop();
   });
 
   it('registers the browser with its web push token and no child', async () => {
@@ -79,12 +70,7 @@ describe('approvals, push and the offline banner', () => {
     await page.getByRole('button', { name: 'Notifications' }).first().waitFor();
     await page.waitForFunction(() => !!localStorage.getItem('webPushToken'));
     const token = await page.evaluate(() => localStorage.getItem('webPushToken'));
-    await assert.doesNotReject(async () => {
-      for (let tries = 0; !sent.some((op) => op.operationName === 'CreateDeviceToken'); tries++) {
-        if (tries > 50) throw new Error('no registration sent');
-        await page.waitForTimeout(100);
-      }
-    });
+    await until(() => sent.some((op) => op.operationName === 'CreateDeviceToken'), 'no registration sent');
     const registrations = sent.filter((op) => op.operationName === 'CreateDeviceToken').map((op) => op.variables);
     assert.deepEqual(registrations, [{ deviceToken: token, childId: null }]);
     assert.match(String(token), /^web-[0-9a-f]{32}$/);
@@ -92,14 +78,14 @@ describe('approvals, push and the offline banner', () => {
 
   it('lists the waiting stars with their days, and empties as the parent accepts and removes', async () => {
     const bell = page.getByRole('button', { name: 'Notifications' }).first();
-    await page.waitForTimeout(1500);
-    await screenshot(page, 'approvals-home');
     await bell.getByText('2').waitFor();
+    await atRest(page);
+    await screenshot(page, 'approvals-home');
     await bell.click();
     await page.getByText(todayText).waitFor();
     await page.getByText('March 10, 2024').waitFor();
     assert.equal(await page.getByText('Tidy the room').count(), 2);
-    await page.waitForTimeout(800);
+    await atRest(page);
     await screenshot(page, 'approvals-list');
 
     await page.getByText(todayText).locator('..').getByRole('button', { name: 'Accept' }).click();
@@ -133,7 +119,7 @@ describe('approvals, push and the offline banner', () => {
     await page.getByRole('heading', { name: 'Statistics' }).waitFor();
     const chip = page.getByRole('button', { name: 'Mia' });
     await chip.getByText('3', { exact: true }).waitFor();
-    await page.waitForTimeout(2200);
+    await atRest(page);
     await screenshot(page, 'stats-week');
     await page.getByRole('button', { name: 'Year' }).click();
     await page.getByText(todayKey.slice(0, 4), { exact: true }).waitFor();

@@ -4,37 +4,20 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
-import { callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
+import { atRest, newPhone, screenshot, withAppAndBrowser } from './harness';
+import { addChild, addDailyTask, addReward, addStar, dayKey } from './seed';
 
 const session = withAppAndBrowser();
 
-const call = <T,>(query: string, variables: Record<string, unknown>, token: string) =>
-  callApi<T>(session.app, query, variables, token);
-
 /** A family with a child, two daily tasks (one already approved today) and a reward, so the tour is over. */
 async function seedFamily() {
-  const token = await signUpByApi(session.app, `board-${Date.now()}@example.com`, 'secret-pass-1');
-  const { createChild } = await call<{ createChild: { id: string } }>(
-    'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
-    { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
-    token,
-  );
-  const childId = createChild.id;
-  const task = 'mutation ($name: String!, $category: String!, $value: Int!) { createTask(name: $name, category: $category, value: $value, everyday: true, allDay: true) { id } }';
-  await call(task, { name: 'Brush teeth', category: 'everyday', value: 3 }, token);
-  const { createTask } = await call<{ createTask: { id: string } }>(task, { name: 'Feed the cat', category: 'pet', value: 2 }, token);
-  const now = new Date();
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  await call(
-    'mutation ($childId: ID!, $taskId: ID!, $date: String!) { createStar(childId: $childId, taskId: $taskId, date: $date, status: "confirmed") { id } }',
-    { childId, taskId: createTask.id, date: today },
-    token,
-  );
-  await call(
-    'mutation ($name: String!, $category: String!, $value: Int!) { createReward(name: $name, category: $category, value: $value) { id } }',
-    { name: 'Ice cream', category: 'sweets', value: 10 },
-    token,
-  );
+  const { app } = session;
+  const token = await signUpByApi(app, `board-${Date.now()}@example.com`, 'secret-pass-1');
+  const childId = await addChild(app, token, 'Ala');
+  await addDailyTask(app, token, 'Brush teeth', 'everyday', 3);
+  const taskId = await addDailyTask(app, token, 'Feed the cat', 'pet', 2);
+  await addStar(app, token, { childId, taskId, date: dayKey(), status: 'confirmed' });
+  await addReward(app, token, 'Ice cream', 'sweets', 10);
   return { token, childId };
 }
 
@@ -52,12 +35,12 @@ it('a child marks a task done, a parent approves it on another phone, and the ch
   await brush.getByRole('button', { name: 'Done!' }).waitFor();
   assert.equal(await child.page.getByRole('button', { name: 'Child menu' }).count(), 0);
   assert.equal(await child.page.getByRole('button', { name: 'Add new task' }).count(), 0);
-  await child.page.waitForTimeout(1200);
+  await atRest(child.page);
   await screenshot(child.page, 'board-child');
 
   // The month view opens from the handle; choosing a day there shows that day and closes the month.
   await child.page.getByRole('button', { name: 'Show month' }).click();
-  await child.page.waitForTimeout(500);
+  await atRest(child.page);
   await screenshot(child.page, 'board-child-month');
   await child.page.getByRole('button', { name: 'Show month' }).click();
 
@@ -71,7 +54,7 @@ it('a child marks a task done, a parent approves it on another phone, and the ch
   const parentRow = row(parent.page, 'Brush teeth');
   await parentRow.getByRole('button', { name: 'Accept' }).waitFor();
   await parent.page.getByRole('button', { name: 'Child menu' }).waitFor();
-  await parent.page.waitForTimeout(1200);
+  await atRest(parent.page);
   await screenshot(parent.page, 'board-parent');
   await parentRow.getByRole('button', { name: 'Accept' }).click();
   await parentRow.getByRole('button', { name: 'Approved' }).waitFor();
@@ -94,7 +77,7 @@ it('a parent awards good behaviour, sees it on the day list and removes it', asy
   await parent.page.getByText('Ala').first().click();
   await parent.page.getByRole('button', { name: 'Good' }).click();
   await parent.page.getByRole('button', { name: '+10' }).click();
-  await parent.page.waitForTimeout(1200);
+  await atRest(parent.page);
   await screenshot(parent.page, 'board-behaviour-sheet');
   await parent.page.getByRole('button', { name: 'Award 20 Stars' }).click();
   await parent.page.getByLabel('confirmed stars').filter({ hasText: '22' }).waitFor();
@@ -104,7 +87,7 @@ it('a parent awards good behaviour, sees it on the day list and removes it', asy
 
   await parent.page.getByRole('button', { name: 'Child menu' }).click();
   await parent.page.getByText('Login as Child').waitFor();
-  await parent.page.waitForTimeout(800);
+  await atRest(parent.page);
   await screenshot(parent.page, 'board-child-menu');
   await parent.page.getByText('Login as Child').click();
   await parent.page.getByRole('button', { name: 'Show navigation menu' }).waitFor();

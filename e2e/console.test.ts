@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwri
 import sharp from 'sharp';
 
 import { signUpByApi } from './authFlow';
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { atRest, newPhone, screenshot, scrollAtRest, until, type App, withAppAndBrowser } from './harness';
 
 type Day = { year: number; month: number; day: number };
 
@@ -24,13 +24,6 @@ function isRegistered(app: App, deviceToken: string): boolean {
     return db.prepare('SELECT 1 FROM devices WHERE device_token = ?').get(deviceToken) !== undefined;
   } finally {
     db.close();
-  }
-}
-
-async function waitUntil(condition: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; !condition(); tries++) {
-    if (tries > 200) throw new Error(`still not so: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
@@ -65,7 +58,7 @@ const wheel = (page: Page, unit: 'day' | 'month' | 'year') => page.getByTestId(`
 
 /** The item under a wheel's band once it has come to rest. */
 async function settledValue(column: Locator): Promise<string> {
-  await column.page().waitForTimeout(400);
+  await scrollAtRest(column);
   return column.evaluate((list) => {
     const at = Math.round(list.scrollTop / 40);
     return list.querySelectorAll('[role="option"]')[at]?.textContent ?? '';
@@ -85,7 +78,7 @@ async function pickBirthDay(page: Page, target: Day, start: Day): Promise<void> 
   await year.hover();
   for (let step = 0; step < 3; step += 1) {
     await page.mouse.wheel(0, -40);
-    await page.waitForTimeout(120);
+    await scrollAtRest(year);
   }
   assert.equal(await settledValue(year), String(start.year - 3));
   await year.focus();
@@ -126,9 +119,9 @@ describe('the parent console', () => {
   let page: Page;
   let token: string;
 
+  const session = withAppAndBrowser();
   before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
+    ({ app, browser } = session);
     token = await signUpByApi(app, 'console@example.com', 'correct horse battery');
     ({ context, page } = await newPhone(browser, { token }));
     await setTimeZone(page, 'Pacific/Honolulu');
@@ -136,8 +129,6 @@ describe('the parent console', () => {
 
   after(async () => {
     await context?.close();
-    await browser?.close();
-    await app?.stop();
   });
 
   it('leads a new parent through the tour to the home, where the new child shows with its age', async () => {
@@ -191,7 +182,7 @@ describe('the parent console', () => {
     await card(page, 'Ada').waitFor();
     assert.deepEqual(await cardTexts(page, 'Ada'), ['Ada', '3 years', '0']);
     // The card's entrance ends after two seconds.
-    await page.waitForTimeout(2200);
+    await atRest(page);
     assert.equal(await page.getByRole('heading', { name: 'Add your child' }).isVisible(), false, 'the tour came back');
     await screenshot(page, 'console-home');
   });
@@ -224,7 +215,7 @@ describe('the parent console', () => {
     await page.getByRole('button', { name: 'Take a Photo / Choose from Library' }).click();
     await page.getByText('Choose from Library', { exact: true }).waitFor();
     // The sheet fades in.
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'console-photo-sources');
 
     // The picture goes as a multipart request, answered with its address.
@@ -256,7 +247,7 @@ describe('the parent console', () => {
       (element) => !!element && (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth === 400,
       await picture.elementHandle(),
     );
-    await page.waitForTimeout(2200);
+    await atRest(page);
     await screenshot(page, 'console-home-photo');
 
     const saved = await app.gql<{ children: { name: string; avatar: string; image: string }[] }>('{ children { name avatar image } }', {}, token);
@@ -295,21 +286,21 @@ describe('the parent console', () => {
     await page.getByRole('button', { name: 'Show navigation menu' }).click();
     const logout = page.getByRole('button', { name: 'Logout' });
     await logout.waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'console-side-bar');
 
     await page.getByRole('button', { name: 'Get parent passcode' }).click();
     await page.getByRole('heading', { name: 'Passcode' }).waitFor();
     await page.getByText(/^\d{5}$/).waitFor();
     // The drawer slides away.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'console-parent-passcode');
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('Hello', { exact: true }).waitFor();
     await page.evaluate(() => localStorage.setItem('taskSort', 'name:DESC'));
     const pushToken = String(await page.evaluate(() => localStorage.getItem('webPushToken')));
-    await waitUntil(() => isRegistered(app, pushToken), 'the browser is registered for pushes');
+    await until(() => isRegistered(app, pushToken), 'the browser is registered for pushes');
     await page.getByRole('button', { name: 'Show navigation menu' }).click();
     await logout.click();
 
@@ -340,7 +331,7 @@ describe('the parent console', () => {
       await phone.page.getByRole('button', { name: 'Delete account' }).click();
       const dialog = phone.page.getByRole('alertdialog');
       await dialog.getByText('Are you sure you want to delete?').waitFor();
-      await phone.page.waitForTimeout(400);
+      await atRest(phone.page);
       await screenshot(phone.page, 'console-delete-account');
 
       await dialog.getByRole('button', { name: 'Cancel' }).click();

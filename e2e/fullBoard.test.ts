@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
 import { callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
+import { addChild, addReward, dayKey } from './seed';
 
 const session = withAppAndBrowser();
 const ROWS = 124;
@@ -15,29 +16,17 @@ const call = <T,>(query: string, variables: Record<string, unknown>, token: stri
   callApi<T>(session.app, query, variables, token);
 
 const nameOf = (index: number) => `Task ${String(index).padStart(3, '0')}`;
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
 
 /** A family with one child and 124 daily tasks, and a reward so the tour is over. */
 async function seedFullBoard() {
   const token = await signUpByApi(session.app, `full-board-${Date.now()}@example.com`, 'secret-pass-1');
-  const { createChild } = await call<{ createChild: { id: string } }>(
-    'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
-    { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
-    token,
-  );
+  const childId = await addChild(session.app, token, 'Ala');
   const task = 'mutation ($name: String!) { createTask(name: $name, category: "home", value: 1, everyday: true, allDay: true) { id } }';
   for (let start = 0; start < ROWS; start += 16) {
     await Promise.all(Array.from({ length: Math.min(16, ROWS - start) }, (_, i) => call(task, { name: nameOf(start + i) }, token)));
   }
-  await call(
-    'mutation ($name: String!, $category: String!, $value: Int!) { createReward(name: $name, category: $category, value: $value) { id } }',
-    { name: 'Ice cream', category: 'sweets', value: 10 },
-    token,
-  );
-  return { token, childId: createChild.id };
+  await addReward(session.app, token, 'Ice cream', 'sweets', 10);
+  return { token, childId };
 }
 
 const row = (page: Page, name: string) =>
@@ -77,7 +66,7 @@ it('draws a 124-row day as the child scrolls, the last row in place at once, and
   for (;;) {
     const { child: day } = await call<{ child: { taskStars: { taskName: string; starStatus: string }[] } }>(
       'query ($id: ID!, $date: String!) { child(id: $id) { taskStars(date: $date) { taskName starStatus } } }',
-      { id: childId, date: today() },
+      { id: childId, date: dayKey() },
       token,
     );
     const marked = day.taskStars.filter((entry) => entry.starStatus !== 'todo').map((entry) => entry.taskName);

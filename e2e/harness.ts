@@ -111,8 +111,9 @@ async function openContext(
   kind: keyof typeof CONTEXTS,
   stored: Record<string, string>,
   locale: string,
+  timezoneId?: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, ...CONTEXTS[kind], locale });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, ...CONTEXTS[kind], locale, timezoneId });
   if (Object.keys(stored).length) {
     await context.addInitScript((keys: Record<string, string>) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -125,9 +126,14 @@ async function openContext(
   return { context, page };
 }
 
-/** A new phone: its own storage, optionally holding keys before the app loads. */
-export async function newPhone(browser: Browser, stored: Record<string, string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
-  return openContext(browser, 'phone', stored, locale);
+/** A new phone: its own storage, optionally holding keys before the app loads, in the machine's time zone unless given. */
+export async function newPhone(
+  browser: Browser,
+  stored: Record<string, string> = {},
+  locale = 'en-US',
+  timezoneId?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  return openContext(browser, 'phone', stored, locale, timezoneId);
 }
 
 /**
@@ -182,13 +188,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-/** One app and one browser for a whole test file, started before its tests and stopped after them. */
-export function withAppAndBrowser(): { readonly app: App; readonly browser: Browser } {
+/**
+ * One app and one browser for a whole test file, started before its tests and stopped after them. `ready` runs
+ * once both are up, as part of the same hook (hooks at a file's top level do not wait for one another).
+ */
+export function withAppAndBrowser(ready?: (started: { app: App; browser: Browser }) => Promise<void>): { readonly app: App; readonly browser: Browser } {
   let app: App | undefined;
   let browser: Browser | undefined;
   before(async () => {
     app = await startApp();
     browser = await launchBrowser();
+    await ready?.({ app, browser });
   });
   after(async () => {
     await browser?.close();
@@ -211,4 +221,54 @@ export async function callApi<T>(app: App, query: string, variables: Record<stri
   const answer = await app.gql<T>(query, variables, token);
   assert.ok(answer.data && !answer.errors, JSON.stringify(answer.errors));
   return answer.data;
+}
+
+/** Waits until a condition the test process can see holds, such as a request having gone out. */
+export async function until(condition: () => boolean, what: string, timeout = 15_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`still not so: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the page is at rest: for several frames in a row nothing in it changed and no finite animation ran
+ * (a spinner's endless one does not count). Fades, slides and bouncing cards have then ended.
+ */
+export async function atRest(page: Page, timeout = 15_000): Promise<void> {
+  // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
+  await page.evaluate(async (limit) => {
+    let changed = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    try {
+      const started = performance.now();
+      for (let quietFrames = 0; quietFrames < 10; ) {
+        if (performance.now() - started > limit) throw new Error('the page kept moving');
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const animating = document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+        quietFrames = changed || animating ? 0 : quietFrames + 1;
+        changed = false;
+      }
+    } finally {
+      observer.disconnect();
+    }
+  }, timeout);
+}
+
+/** Waits until a scrolled list has stopped: its scroll offset the same for several frames in a row. */
+export async function scrollAtRest(list: Locator, timeout = 15_000): Promise<void> {
+  await list.evaluate(async (element, limit) => {
+    const started = performance.now();
+    let last = element.scrollTop;
+    for (let stillFrames = 0; stillFrames < 10; ) {
+      if (performance.now() - started > limit) throw new Error('the list kept scrolling');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      stillFrames = element.scrollTop === last ? stillFrames + 1 : 0;
+      last = element.scrollTop;
+    }
+  }, timeout);
 }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { LANGUAGES, type Language } from '../src/localisation/chooseLanguage';
 import type { StringTable } from '../src/localisation/keys';
 import * as tables from '../src/localisation/tables';
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { newPhone, screenshot, type App, withAppAndBrowser } from './harness';
 
 // The browser locale each language's phone reports: a regional tag, as a device names it.
 const BROWSER_LOCALE: Readonly<Record<Language, string>> = {
@@ -34,14 +34,9 @@ describe('the start screen in every language', () => {
   let app: App;
   let browser: Browser;
 
+  const session = withAppAndBrowser();
   before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
+    ({ app, browser } = session);
   });
 
   it('has a table registered for each supported language, and for no other', () => {

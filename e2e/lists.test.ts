@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import sharp from 'sharp';
 
 import { signUpByApi } from './authFlow';
-import { launchBrowser, newDevice, newPhone, POINTERS, press, screenshot, startApp, swipeLeft, type App, type Pointer } from './harness';
+import { newDevice, newPhone, POINTERS, press, screenshot, swipeLeft, type App, type Pointer, withAppAndBrowser } from './harness';
 
 type Seeded = { token: string };
 
@@ -148,15 +148,10 @@ describe('task and reward lists in the browser', () => {
   let browser: Browser;
   let seeded: Seeded;
 
+  const session = withAppAndBrowser();
   before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
+    ({ app, browser } = session);
     seeded = await seedFamily(app);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
   });
 
   it('adds a reward with a picture and shows it in the reward list', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
 import { callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
+import { addChild, addDailyTask, addReward, dayKey } from './seed';
 
 const session = withAppAndBrowser();
 
@@ -18,10 +19,6 @@ const WAITING = 'query { stars(status: "unconfirmed") { id } }';
 
 type Counts = { confirmed_stars: number; unconfirmed_stars: number; paid_stars: number };
 
-function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
-
 /**
  * A family whose tour is over: one child with 3 approved stars today, daily tasks and a reward of 3.
  * Stars only go on days a task applies, and a daily task applies from the day it was made: each extra
@@ -29,29 +26,13 @@ function dayKey(date: Date): string {
  */
 async function seedFamily(name: string, extraTasks = 0) {
   const token = await signUpByApi(session.app, `${name}-${Date.now()}@example.com`, 'secret-pass-1');
-  const { createChild } = await call<{ createChild: { id: string } }>(
-    'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
-    { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
-    token,
-  );
-  const childId = createChild.id;
-  const addTask = async (taskName: string) =>
-    (
-      await call<{ createTask: { id: string } }>(
-        'mutation ($name: String!, $category: String!, $value: Int!) { createTask(name: $name, category: $category, value: $value, everyday: true, allDay: true) { id } }',
-        { name: taskName, category: 'everyday', value: 3 },
-        token,
-      )
-    ).createTask.id;
+  const childId = await addChild(session.app, token, 'Ala');
+  const addTask = (taskName: string) => addDailyTask(session.app, token, taskName, 'everyday', 3);
   const taskId = await addTask('Brush teeth');
   const extraTaskIds: string[] = [];
   for (let i = 1; i <= extraTasks; i++) extraTaskIds.push(await addTask(`Chore ${i}`));
   await call(CREATE_STAR, { childId, taskId, date: dayKey(new Date()), status: 'confirmed' }, token);
-  await call(
-    'mutation ($name: String!, $category: String!, $value: Int!) { createReward(name: $name, category: $category, value: $value) { id } }',
-    { name: 'Ice cream', category: 'sweets', value: 3 },
-    token,
-  );
+  await addReward(session.app, token, 'Ice cream', 'sweets', 3);
   return { token, childId, taskId, extraTaskIds };
 }
 

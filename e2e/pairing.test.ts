@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { accountOf, expectParentConsole, signUpByApi, storedKeys, waitForAuthFlowGone } from './authFlow';
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { newPhone, screenshot, type App, withAppAndBrowser } from './harness';
+import { addChild } from './seed';
 
-const CREATE_CHILD =
-  'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }';
 const CREATE_PASSCODE = 'mutation CreatePasscode($childId: ID) { createPasscode(childId: $childId) { id passcode } }';
 const WRONG = 'Invalid or expired passcode';
 const CHILD_NAME = 'Ala';
@@ -64,22 +63,11 @@ describe('pairing a phone by passcode in the browser', () => {
   let parentToken: string;
   let childId: string;
 
+  const session = withAppAndBrowser();
   before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
+    ({ app, browser } = session);
     parentToken = await signUpByApi(app, 'mira@example.com', 'a long enough secret');
-    const child = await app.gql<{ createChild: { id: string } }>(
-      CREATE_CHILD,
-      { name: CHILD_NAME, avatar: 'avatar-3', image: '', birthdate: '2018-05-01T00:00:00.000Z' },
-      parentToken,
-    );
-    assert.ok(child.data?.createChild.id, JSON.stringify(child.errors));
-    childId = child.data.createChild.id;
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
+    childId = await addChild(app, parentToken, CHILD_NAME, '2018-05-01T00:00:00.000Z');
   });
 
   it("pairs a second parent's phone with a parent passcode after a wrong one was refused", async () => {

@@ -5,7 +5,8 @@ import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
-import { callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
+import { atRest, callApi, newPhone, screenshot, withAppAndBrowser } from './harness';
+import { addChild, addDailyTask, addReward, addStar, dayKey } from './seed';
 
 const session = withAppAndBrowser();
 
@@ -14,27 +15,14 @@ const call = <T,>(query: string, variables: Record<string, unknown>, token: stri
 
 /** A family with one child, who has 3 approved stars from a daily task; a reward of 3 and one of 10. */
 async function seedFamily() {
-  const token = await signUpByApi(session.app, `rewards-${Date.now()}@example.com`, 'secret-pass-1');
-  const { createChild } = await call<{ createChild: { id: string } }>(
-    'mutation ($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) { createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) { id } }',
-    { name: 'Ala', avatar: 'avatar-3', image: '', birthdate: '2017-04-02T00:00:00.000Z' },
-    token,
-  );
-  const childId = createChild.id;
-  const { createTask } = await call<{ createTask: { id: string } }>(
-    'mutation ($name: String!, $category: String!, $value: Int!) { createTask(name: $name, category: $category, value: $value, everyday: true, allDay: true) { id } }',
-    { name: 'Brush teeth', category: 'everyday', value: 3 },
-    token,
-  );
-  await call(
-    'mutation ($childId: ID!, $taskId: ID!, $date: String!) { createStar(childId: $childId, taskId: $taskId, date: $date, status: "confirmed") { id } }',
-    { childId, taskId: createTask.id, date: format(new Date(), 'yyyy-MM-dd') },
-    token,
-  );
-  const reward = 'mutation ($name: String!, $category: String!, $value: Int!) { createReward(name: $name, category: $category, value: $value) { id } }';
-  const { createReward } = await call<{ createReward: { id: string } }>(reward, { name: 'Ice cream', category: 'sweets', value: 3 }, token);
-  await call(reward, { name: 'Zoo trip', category: 'travels', value: 10 }, token);
-  return { token, childId, iceCream: createReward.id };
+  const { app } = session;
+  const token = await signUpByApi(app, `rewards-${Date.now()}@example.com`, 'secret-pass-1');
+  const childId = await addChild(app, token, 'Ala');
+  const taskId = await addDailyTask(app, token, 'Brush teeth', 'everyday', 3);
+  await addStar(app, token, { childId, taskId, date: dayKey(), status: 'confirmed' });
+  const iceCream = await addReward(app, token, 'Ice cream', 'sweets', 3);
+  await addReward(app, token, 'Zoo trip', 'travels', 10);
+  return { token, childId, iceCream };
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -51,13 +39,13 @@ it('a child claims a covered reward, is congratulated and finds it under today o
   assert.equal(await claim.count(), 1);
   assert.equal(await page.getByRole('button', { name: 'Add a reward' }).count(), 0);
   // Cards bounce in one after another; let them settle for the picture.
-  await page.waitForTimeout(1500);
+  await atRest(page);
   await screenshot(page, 'rewards-tab');
 
   await claim.click();
   await page.getByText('Congratulations').waitFor();
   await page.getByText('You just won a prize!').waitFor();
-  await page.waitForTimeout(700);
+  await atRest(page);
   await screenshot(page, 'rewards-claimed');
 
   await page.getByRole('button', { name: 'Show reward' }).click();
@@ -67,7 +55,7 @@ it('a child claims a covered reward, is congratulated and finds it under today o
   await page.getByText(today).waitFor();
   await page.getByText('Ice cream').last().waitFor();
   assert.equal(await page.getByRole('button', { name: 'Remove' }).count(), 0);
-  await page.waitForTimeout(500);
+  await atRest(page);
   await screenshot(page, 'rewards-earned');
 
   // The stars are spent: no claim is offered again, and the server refuses one made by hand.

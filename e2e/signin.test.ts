@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { accountOf, expectParentConsole, SIGN_IN, storedKeys } from './authFlow';
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { newPhone, screenshot, type App, withAppAndBrowser } from './harness';
 
 const EMAIL = 'grace@example.com';
 const PASSWORD = 'a long enough secret';
@@ -30,14 +30,9 @@ describe('e-mail sign-in and registration in the browser', () => {
   let app: App;
   let browser: Browser;
 
+  const session = withAppAndBrowser();
   before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
+    ({ app, browser } = session);
   });
 
   it('registers a new parent from the start screen and lands on the parent console', async () => {

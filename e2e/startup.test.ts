@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhone, screenshot, startApp, type App } from './harness';
+import { newPhone, screenshot, until, type App, withAppAndBrowser } from './harness';
 
 const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
 
@@ -11,14 +11,9 @@ describe('start-up', () => {
   let app: App;
   let browser: Browser;
 
+  const session = withAppAndBrowser();
   before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
+    ({ app, browser } = session);
   });
 
   it('lands a fresh phone on the sign-in start', async () => {
@@ -43,9 +38,8 @@ describe('start-up', () => {
     await page.goto(app.url);
     // A new parent's console opens on the first step of the tour.
     await page.getByRole('heading', { name: 'Add your child' }).waitFor();
-    await page.waitForTimeout(500);
+    await until(() => headers.some((sent) => sent['x-token'] === token), 'the console sent no signed-in request');
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), token);
-    assert.ok(headers.length > 0, 'the console sent no request');
     assert.ok(headers.every((sent) => sent['apollo-require-preflight'] === 'true'));
     assert.ok(headers.some((sent) => sent['x-token'] === token));
     await screenshot(page, 'startup-parent');

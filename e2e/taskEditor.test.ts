@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { signUpByApi } from './authFlow';
-import { launchBrowser, newPhone, PHONE, screenshot, startApp, type App } from './harness';
+import { atRest, newPhone, PHONE, screenshot, type App, withAppAndBrowser } from './harness';
 
 let app: App;
 let browser: Browser;
@@ -31,9 +31,8 @@ type Task = {
   notification: boolean | null;
 };
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
+withAppAndBrowser(async (started) => {
+  ({ app, browser } = started);
   token = await signUpByApi(app, 'tasks@example.com', 'correct horse battery');
   const child = await app.gql('mutation { createChild(name: "Ada", avatar: "avatar-5", image: "", birthdate: "2019-03-01T00:00:00.000Z") { id } }', {}, token);
   assert.equal(child.errors, undefined, JSON.stringify(child.errors));
@@ -48,12 +47,6 @@ before(async () => {
   ({ context, page } = await newPhone(browser, { token }));
 });
 
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await app?.stop();
-});
-
 async function storedTask(name: string): Promise<Task | undefined> {
   const answer = await app.gql<{ tasks: Task[] }>(
     '{ tasks { name category value everyday daysOfWeek daysOfMonth exactDate exludedChildren allDay timeOfDay exactTime duration notification } }',
@@ -65,10 +58,10 @@ async function storedTask(name: string): Promise<Task | undefined> {
 }
 
 /**
- * Taps the row beside the one under the middle of the start wheel, which turns it there: the next row, or
- * the one before late in the evening, when the middle one is the day's last. Gives the row's time.
+ * Taps the row below the middle of the start wheel (above it for the day's last start, which has none below),
+ * which turns the wheel there; gives the row's time.
  */
-async function tapNextStart(): Promise<string> {
+async function tapNeighbourStart(): Promise<string> {
   const wheel = page.getByTestId('start-wheel');
   const band = await page.getByText(/^\d{1,2}:\d{2} - \d{2}:\d{2}/).first().textContent();
   const start = band?.split(' - ')[0] ?? '';
@@ -99,13 +92,13 @@ it('creates a weekly task with an idea, a start on the wheel and a length, and t
   await page.getByRole('tab', { name: 'Pet' }).last().click();
   await page.getByText('Walk the dog', { exact: true }).waitFor();
   // The sheet fades in.
-  await page.waitForTimeout(500);
+  await atRest(page);
   await screenshot(page, 'task-ideas');
   await page.getByText('Walk the dog', { exact: true }).click();
   assert.equal(await page.getByPlaceholder('Task name').inputValue(), 'Walk the dog');
 
   await page.getByText('Clean the kitty litter box', { exact: true }).waitFor({ state: 'hidden' });
-  const start = await tapNextStart();
+  const start = await tapNeighbourStart();
   await page.getByText(new RegExp(`^${start} - `)).first().waitFor();
   await page.getByRole('radio', { name: '30m' }).click();
 
@@ -141,12 +134,12 @@ it('sets an exact time on the sheet, then the whole day, every day and a reminde
   await page.getByRole('button', { name: /Add new task/ }).click();
   await page.getByRole('heading', { name: 'Add new task' }).waitFor();
   await page.getByPlaceholder('Task name').fill('Read for 15 minutes');
-  const start = await tapNextStart();
+  const start = await tapNeighbourStart();
   await page.getByText(new RegExp(`^${start} - `)).first().waitFor();
   await page.getByTestId('start-wheel').getByText(start, { exact: true }).click();
   await page.getByTestId('time-minutes').waitFor();
   // The sheet fades in.
-  await page.waitForTimeout(500);
+  await atRest(page);
   await screenshot(page, 'task-exact-time');
   // Two minutes on: a time between the quarter hours.
   const [hours, minutes] = start.split(':');
@@ -160,7 +153,7 @@ it('sets an exact time on the sheet, then the whole day, every day and a reminde
   await page.getByText('More...', { exact: true }).click();
   await page.getByTestId('duration-hours').waitFor();
   // The sheet fades in.
-  await page.waitForTimeout(500);
+  await atRest(page);
   await screenshot(page, 'task-duration-sheet');
   await page.getByRole('button', { name: 'All day long' }).click();
   await page.getByText('All day long').first().waitFor();
@@ -169,14 +162,14 @@ it('sets an exact time on the sheet, then the whole day, every day and a reminde
   // This month's 15th, then its 3rd: the days keep the order chosen.
   await page.getByText('15', { exact: true }).first().click();
   await page.getByText('3', { exact: true }).first().click();
-  await page.waitForTimeout(500);
+  await atRest(page);
   await screenshot(page, 'task-month-days');
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByText(/^15 (\w+), 3 \1$/).waitFor();
   await page.getByRole('radio', { name: 'Everyday' }).click();
   await page.getByText('Repeat everyday', { exact: true }).waitFor();
   await page.getByRole('switch').click();
-  await page.waitForTimeout(500);
+  await atRest(page);
   await screenshot(page, 'task-all-day');
   await page.getByRole('button', { name: 'Add a task' }).click();
   await page.getByRole('heading', { name: 'Add new task' }).waitFor({ state: 'detached' });

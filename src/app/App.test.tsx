@@ -17,6 +17,13 @@ function routeNames() {
   return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
+// The board's first answer has not come yet: without a server every request fails at once, and a board whose
+// details fail to load shows its failed-load page instead of its tabs, whichever the test happened to find first.
+const offline = jest.mocked(fetch).getMockImplementation();
+const unanswered = () => jest.mocked(fetch).mockImplementation(() => new Promise<Response>(() => undefined));
+
+afterEach(() => jest.mocked(fetch).mockImplementation(offline));
+
 describe('the app at start', () => {
   it('opens the sign-in start without a stored sign-in, above the gate', async () => {
     await store(null, 'c9');
@@ -35,6 +42,7 @@ describe('the app at start', () => {
   });
 
   it("opens the child's board for a stored token and child", async () => {
+    unanswered();
     await store('t1', 'c9');
     render(<App />);
     expect(await screen.findByRole('tab', { name: 'Tasks' })).toBeTruthy();
@@ -44,6 +52,7 @@ describe('the app at start', () => {
   });
 
   it('signs out to the start, removing both keys, without stacking routers', async () => {
+    unanswered();
     await store('t1', 'c9');
     render(<App />);
     await screen.findByRole('tab', { name: 'Tasks' });

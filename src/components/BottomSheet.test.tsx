@@ -36,6 +36,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, BottomSheetModal, BottomSheetView: View, BottomSheetBackdrop: () => null };
 });
 
+// The toolkit's modal takes seconds to load on a busy machine: load it once, outside every test's time limit.
+beforeAll(() => render(<Modal visible={false} />).unmount(), 60_000);
+
+// Fake timers let a press run its hold time at once, so a busy machine cannot push a test past its time limit.
+const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Sheet = ComponentType<BottomSheetProps>;
 
 const implementations: [string, Sheet][] = [
@@ -73,7 +81,7 @@ describe.each(implementations)('BottomSheet on the %s', (_platform, Sheet) => {
     const { open, onClose } = renderSheet(Sheet);
     await open();
 
-    await userEvent.setup().press(closeButton()!);
+    await pressing().press(closeButton()!);
     expect(content()).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +127,7 @@ describe('BottomSheet on the phone', () => {
     const { open, onClose } = renderSheet(BottomSheet, { hideClose: true });
     await open();
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'pull down' }));
+    await pressing().press(screen.getByRole('button', { name: 'pull down' }));
     expect(content()).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -131,7 +139,7 @@ describe('BottomSheet in the browser', () => {
     await open();
 
     // The dimmed layer is no control of its own for screen readers, so only its test id finds it.
-    await userEvent.setup().press(screen.getByTestId('bottom-sheet-backdrop'));
+    await pressing().press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(content()).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,28 @@ function pressEscape() {
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 }
 
+// The toolkit's modal takes seconds to load on a busy machine: load it once, outside every test's time limit.
+beforeAll(() => render(<Modal visible={false} />).unmount(), 60_000);
+
+// Fake timers let a press run its hold time at once, so a busy machine cannot push a test past its time limit.
+const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+// The queue outlives a test's tree; answer whatever a test left open, so the next one starts with none.
+function answerLeftOverAlerts() {
+  const host = render(<AlertHost />);
+  for (let left = 10; left > 0 && screen.queryByRole('alertdialog'); left--) {
+    act(() => fireEvent.press(screen.getAllByRole('button')[0]!));
+  }
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+  host.unmount();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  answerLeftOverAlerts();
+  jest.useRealTimers();
+});
+
 describe('alert in the browser', () => {
   it('shows the title, the message and the buttons, and runs the pressed button after closing', async () => {
     const cancel = jest.fn();
@@ -29,7 +51,7 @@ describe('alert in the browser', () => {
     expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+    await pressing().press(screen.getByRole('button', { name: 'OK' }));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -40,7 +62,7 @@ describe('alert in the browser', () => {
     act(() => alert('authGuest err'));
     expect(dialog('authGuest err')).toBeTruthy();
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+    await pressing().press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -66,7 +88,7 @@ describe('alert in the browser', () => {
   });
 
   it('shows alerts one after another, also one opened by a button', async () => {
-    const user = userEvent.setup();
+    const user = pressing();
     render(<AlertHost />);
     act(() => {
       alert('First', undefined, [{ text: 'Next', onPress: () => alert('Third') }]);

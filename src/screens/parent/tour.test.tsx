@@ -25,6 +25,12 @@ async function fillChildStep(user: ReturnType<typeof userEvent.setup>, name: str
   await user.press(screen.getByRole('button', { name: 'Cancel' }));
 }
 
+// Fake timers let presses and typing run their hold times at once, so a busy machine cannot push these long
+// flows past their time limit.
+const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const heading = (text: string) => screen.findByRole('heading', { name: text });
 
 describe('the first-run tour', () => {
@@ -38,7 +44,7 @@ describe('the first-run tour', () => {
         return created;
       },
     });
-    const user = userEvent.setup();
+    const user = pressing();
     renderConsole(api);
 
     await heading('Add your child');
@@ -75,7 +81,7 @@ describe('the first-run tour', () => {
 
   it('starts again at its first step with a blank form whenever the server still says it is due', async () => {
     const api = fakeApi({ ChildList: () => childList(false), CreateChild: () => created });
-    const user = userEvent.setup();
+    const user = pressing();
     renderConsole(api);
 
     await heading('Add your child');
@@ -103,7 +109,7 @@ describe('the first-run tour', () => {
       },
       TourProgress: () => ({ data: { tasks: [], rewards: [] } }),
     });
-    const user = userEvent.setup();
+    const user = pressing();
     renderConsole(api);
 
     await heading('Add your child');
@@ -151,7 +157,7 @@ describe('the first-run tour', () => {
 
   it('leads the add screen of the home on to the task step while the tour runs', async () => {
     const api = fakeApi({ ChildList: () => childList(true), CreateChild: () => created });
-    const user = userEvent.setup();
+    const user = pressing();
     renderConsole(api);
     await screen.findByText('Hello');
     await act(async () => store.current?.actions.setTour(true));
