@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'src/gql/*', 'server/*', 'artifacts/*', 'data/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'src/gql/*', 'server/*', 'artifacts/*', 'data/*'],
   },
   {
     rules: {

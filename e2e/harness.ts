@@ -47,7 +47,7 @@ export async function startApp(): Promise<App> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vondrel-e2e-'));
   const child: ChildProcess = spawn(process.execPath, [path.join(ROOT, 'scripts/start.mjs')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, SIGN_UP_ADDRESS_LIMIT: '100000' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, SIGN_UP_ADDRESS_LIMIT: '100000', EXPO_PUBLIC_E2E: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

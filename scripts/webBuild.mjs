@@ -6,7 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist');
+// The browser tests' build (with their test hooks) has its own folder, so it never replaces the one users get.
+export const distDir = path.join(root, process.env.EXPO_PUBLIC_E2E === '1' ? 'dist-e2e' : 'dist');
 const stampFile = path.join(distDir, '.sources-hash');
 
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'scripts/webBuild.mjs', 'package-lock.json', 'tsconfig.json'];
@@ -43,7 +44,7 @@ export function buildWeb({ force = false } = {}) {
   if (!force && isWebBuildFresh()) return false;
   const hash = sourcesHash();
   console.log('Building the web app…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, distDir)], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

@@ -47,6 +47,7 @@ export function deliverPush(message: PushMessage): void {
   for (const handler of handlers) Promise.resolve(handler(message)).catch(() => undefined);
 }
 
-if (typeof window !== 'undefined') {
+// Only the browser tests' own build (EXPO_PUBLIC_E2E, inlined at build time) carries this way in; users' builds drop it.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
   (window as unknown as { __vondrelPush?: { deliver: typeof deliverPush } }).__vondrelPush = { deliver: deliverPush };
 }

@@ -24,9 +24,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('./shee
 
 // The start each start wheel is drawn with, in order.
 const mockStartsDrawn: unknown[] = [];
-jest.mock('./fields/WheelPicker', () => {
+jest.mock('../../components/wheelPicker/WheelPicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./fields/WheelPicker')>('./fields/WheelPicker');
+  const actual = jest.requireActual<typeof import('../../components/wheelPicker/WheelPicker')>('../../components/wheelPicker/WheelPicker');
   return {
     ...actual,
     WheelPicker: (props: { testID?: string; value: unknown }) => {

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
 import { ChildForm, type ChildFormProps } from './ChildForm';
-import { initialChildForm, isChildFormValid, type ChildFormState } from './childForm';
+import { initialChildForm, isChildFormValid, type ChildFormState } from './childFormValues';
 import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
 import { CREATE_CHILD } from './operations';
 

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import { ChildForm, type ChildFormProps } from './ChildForm';
-import { isChildFormValid, type ChildFormState } from './childForm';
+import { isChildFormValid, type ChildFormState } from './childFormValues';
 import { goHome, type ConsoleNavigation } from './consoleNavigation';
 import { CHILD, UPDATE_CHILD, type ChildProfile } from './operations';
 import type { PanelStackParams } from './routes';

@@ -13,7 +13,7 @@ import { reportError } from '../../platform/reporting';
 import { toUploadable } from '../../platform/uploadFile';
 import { colors } from '../../theme';
 import { birthDay, toBirthdate } from './birthdate';
-import { avatarOptions, isChildFormValid, type ChildFormState } from './childForm';
+import { avatarOptions, isChildFormValid, type ChildFormState } from './childFormValues';
 import { FieldAvatar } from './FieldAvatar';
 import { FieldDatePicker } from './FieldDatePicker';
 import { SINGLE_UPLOAD } from './operations';

@@ -9,7 +9,7 @@ import { colors } from '../../../theme';
 import { hoursOptions, minutesOptions } from '../../../utils/timeUtils';
 import type { HandleChange } from '../taskRecord';
 import { durationChips } from './durationChips';
-import { WheelPicker } from './WheelPicker';
+import { WheelPicker } from '../../../components/wheelPicker/WheelPicker';
 
 export type FieldDurationProps = {
   label: string;

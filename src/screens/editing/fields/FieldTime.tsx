@@ -10,7 +10,7 @@ import { calculateEndTime, extendedTimeOptions, getDefaultTime } from '../../../
 import type { HandleChange } from '../taskRecord';
 import { startOf } from './durationChips';
 import { TimePicker } from './TimePicker';
-import { WheelPicker } from './WheelPicker';
+import { WheelPicker } from '../../../components/wheelPicker/WheelPicker';
 
 export type FieldTimeProps = {
   label: string;

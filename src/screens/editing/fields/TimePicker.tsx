@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme';
 import { hoursWithZeroOptions, minutesWithZeroOptions, parseTime } from '../../../utils/timeUtils';
-import { WheelPicker } from './WheelPicker';
+import { WheelPicker } from '../../../components/wheelPicker/WheelPicker';
 
 export type TimePickerProps = { value: string; onChange: (time: string) => void };
 

@@ -3,8 +3,8 @@ import { ScrollView, Text } from 'react-native';
 
 import { lightImpact } from '../../../platform/haptics';
 import { FieldTime } from './FieldTime';
-import { WheelPicker as PhoneWheel, type WheelPickerProps } from './WheelPicker';
-import { WheelPicker as BrowserWheel } from './WheelPicker.web';
+import { WheelPicker as PhoneWheel, type WheelPickerProps } from '../../../components/wheelPicker/WheelPicker';
+import { WheelPicker as BrowserWheel } from '../../../components/wheelPicker/WheelPicker.web';
 
 jest.mock('../../../platform/haptics', () => ({ lightImpact: jest.fn() }));
 

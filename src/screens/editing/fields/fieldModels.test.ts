@@ -2,7 +2,7 @@ import { calendarPickerText, pressDay } from './calendarText';
 import { durationChips, startOf } from './durationChips';
 import { deriveMode, toggleWeekday } from './repeatMode';
 import { parseStars, sliderValueAt, stepValue } from './starsValue';
-import { indexAtOffset, startIndex } from './wheelModel';
+import { indexAtOffset, startIndex } from '../../../components/wheelPicker/wheelModel';
 
 describe('duration chips', () => {
   it.each<[number | null, string[], string]>([

@@ -10,5 +10,5 @@ export { FieldTime, type FieldTimeProps } from './FieldTime';
 export { FieldDuration, type FieldDurationProps } from './FieldDuration';
 export { FieldRepeat, type FieldRepeatProps } from './FieldRepeat';
 export { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
-export { WheelPicker, type WheelPickerProps, type WheelItem } from './WheelPicker';
+export { WheelPicker, type WheelPickerProps, type WheelItem } from '../../../components/wheelPicker/WheelPicker';
 export { TimePicker, type TimePickerProps } from './TimePicker';

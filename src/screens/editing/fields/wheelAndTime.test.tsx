@@ -5,10 +5,10 @@ import { newTaskRecord, type TaskRecord } from '../taskRecord';
 import { useTaskRecord } from '../useTaskRecord';
 import { FieldDuration } from './FieldDuration';
 import { FieldTime } from './FieldTime';
-import { WheelPicker } from './WheelPicker.web';
+import { WheelPicker } from '../../../components/wheelPicker/WheelPicker.web';
 
 // The fields draw the browser's wheel here too, so that a test can scroll it.
-jest.mock('./WheelPicker', () => jest.requireActual('./WheelPicker.web'));
+jest.mock('../../../components/wheelPicker/WheelPicker', () => jest.requireActual('../../../components/wheelPicker/WheelPicker.web'));
 
 const ROW = 32;
 const items = ['06:00', '06:15', '06:30', '06:45', '07:00'].map((time) => ({ label: time, value: time }));

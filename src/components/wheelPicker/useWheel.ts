@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { lightImpact } from '../../../platform/haptics';
+import { lightImpact } from '../../platform/haptics';
 import { indexAtOffset, startIndex, type WheelItem, type WheelPickerProps } from './wheelModel';
 
 type Options<V> = Pick<WheelPickerProps<V>, 'value' | 'onChange' | 'onSelectedClicked'> & {

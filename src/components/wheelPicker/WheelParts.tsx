@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../../theme';
+import { colors } from '../../theme';
 import type { WheelItem } from './wheelModel';
 
 type RowsProps<V> = {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '../../theme';
 import { useWheel } from './useWheel';
 import { WheelBand, WheelFades, WheelRows } from './WheelParts';
 import type { WheelPickerProps } from './wheelModel';
