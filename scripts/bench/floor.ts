@@ -1,7 +1,7 @@
 // The floor for the bench: Expo's blank TypeScript template of our SDK, exported for web in a temporary directory
 // (reusing this checkout's node_modules, so nothing is installed) and served gzipped by a tiny static server.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -49,7 +49,7 @@ export async function startFloor(): Promise<Floor | string> {
     run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], app);
 
     const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-    const js = execFileSync('ls', [jsDir]).toString().trim().split('\n').map((file) => readFileSync(path.join(jsDir, file)));
+    const js = readdirSync(jsDir).map((file) => readFileSync(path.join(jsDir, file)));
     const server = await serve(dist);
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
