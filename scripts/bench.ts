@@ -1,13 +1,20 @@
-// `npm run bench`: the web build's chunks (raw and gzipped), what the browser fetches before the
-// sign-in start is drawn, and the time from navigation to that first screen.
+// `npm run bench`: the web build's chunks (raw and gzipped), what the browser fetches before the sign-in start is
+// drawn, and medians of the times people wait (sign-in start, parent home, sign-in, a full board, a live update)
+// with no throttling, at 4× CPU and on a phone network, beside a blank Expo app of the same SDK as the floor.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhone, startApp } from '../e2e/harness';
+import { launchBrowser, newPhone, startApp, type App } from '../e2e/harness';
+import { CHILD_NAME, lastRowInPlace, liveUpdates, PASSWORD, seedFamily, type Family } from './bench/board';
+import { ALL_CONDITIONS, applyCondition, median, NO_THROTTLING, pressedAt, seenAt, SLOW_CPU, watchTexts, type Condition } from './bench/conditions';
+import { FLOOR_TEXT, startFloor } from './bench/floor';
 
-const RUNS = 9;
+// BENCH_RUNS shortens a trial run of the bench itself.
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
+// The board runs are slower (each loads and scrolls 124 rows).
+const BOARD_RUNS = Math.min(RUNS, 5);
 const JS_DIR = '/_expo/static/js/web/';
 
 type Chunk = { file: string; raw: number; gzip: number };
@@ -23,53 +30,104 @@ function chunkSizes(): Map<string, Chunk> {
   return new Map(chunks.map((chunk) => [chunk.file, chunk]));
 }
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 const SIGN_IN_TEXT = "I'm a parent";
-
-/** Notes the moment the sign-in start's text enters the page, before any effect of that render runs. */
-async function watchForSignIn(page: Page) {
-  await page.addInitScript((text: string) => {
-    const observer = new MutationObserver(() => {
-      if (!document.body?.textContent?.includes(text)) return;
-      (window as unknown as { signInDrawnAt: number }).signInDrawnAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, SIGN_IN_TEXT);
-}
 
 /** What the page had started fetching by the time the sign-in start was drawn (the prefetch starts after). */
 async function fetchedUntilDrawn(page: Page) {
-  await page.waitForFunction(() => 'signInDrawnAt' in window);
-  return page.evaluate(() => {
-    const until = (window as unknown as { signInDrawnAt: number }).signInDrawnAt;
+  const until = await seenAt(page, SIGN_IN_TEXT);
+  return page.evaluate((drawn) => {
     const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
     return entries
-      .filter((entry) => entry.startTime <= until)
+      .filter((entry) => entry.startTime <= drawn)
       .map((entry) => ({ url: new URL(entry.name).pathname, wire: entry.encodedBodySize }));
-  });
+  }, until);
+}
+
+type Stored = Record<string, string>;
+
+/** One cold visit on a new phone: milliseconds from navigation until `text` is drawn. */
+async function coldVisit(browser: Browser, url: string, text: string, condition: Condition, stored: Stored = {}, inspect?: (page: Page) => Promise<void>) {
+  const { context, page } = await newPhone(browser, stored);
+  try {
+    await applyCondition(page, condition);
+    await watchTexts(page, [text]);
+    await page.goto(url);
+    const drawn = await seenAt(page, text);
+    await inspect?.(page);
+    return drawn;
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the press on "Sign in" (e-mail and password typed) until the parent home shows the child. */
+async function signInToHome(browser: Browser, app: App, family: Family, condition: Condition) {
+  const { context, page } = await newPhone(browser);
+  try {
+    await applyCondition(page, condition);
+    await watchTexts(page, [CHILD_NAME]);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: SIGN_IN_TEXT }).click({ timeout: 120_000 });
+    await page.getByRole('button', { name: 'Sign in with Email' }).click({ timeout: 120_000 });
+    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Email').fill(family.email, { timeout: 120_000 });
+    await field('Password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    const home = await seenAt(page, CHILD_NAME);
+    return home - (await pressedAt(page));
+  } finally {
+    await context.close();
+  }
+}
+
+async function repeat(runs: number, measure: () => Promise<number>) {
+  const values: number[] = [];
+  for (let run = 0; run < runs; run += 1) values.push(await measure());
+  return values;
+}
+
+const seconds = (values: number[]) => (values.length ? `${(median(values) / 1000).toFixed(2)} s` : '–');
+const millis = (values: number[]) => (values.length ? `${Math.round(median(values))} ms` : '–');
+
+function printTable(title: string, header: string[], rows: string[][]) {
+  console.log(`\n${title}\n`);
+  console.log(`| ${header.join(' | ')} |`);
+  console.log(`|${header.map(() => '---').join('|')}|`);
+  for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
 }
 
 async function main() {
+  const started = Date.now();
+  // The app's server builds the web export when it is missing or stale.
+  const [app, floor] = await Promise.all([startApp(), startFloor()]);
   const chunks = chunkSizes();
-  const app = await startApp();
   const browser = await launchBrowser();
   try {
-    const times: number[] = [];
+    if (typeof floor === 'string') console.log(`floor: no blank Expo app in this run (${floor})`);
+    const family = await seedFamily(app);
+
     let firstScreen: { url: string; wire: number }[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await newPhone(browser);
-      await watchForSignIn(page);
-      const started = Date.now();
-      await page.goto(app.url);
-      await page.getByText(SIGN_IN_TEXT).waitFor();
-      times.push(Date.now() - started);
-      firstScreen = await fetchedUntilDrawn(page);
-      await context.close();
+    const keepFirstScreen = async (page: Page) => void (firstScreen = await fetchedUntilDrawn(page));
+    const signIn = new Map<Condition, number[]>();
+    const floorStart = new Map<Condition, number[]>();
+    const home = new Map<Condition, number[]>();
+    const pressed = new Map<Condition, number[]>();
+    for (const condition of ALL_CONDITIONS) {
+      const inspect = condition === NO_THROTTLING ? keepFirstScreen : undefined;
+      signIn.set(condition, await repeat(RUNS, () => coldVisit(browser, app.url, SIGN_IN_TEXT, condition, {}, inspect)));
+      if (typeof floor !== 'string') floorStart.set(condition, await repeat(RUNS, () => coldVisit(browser, floor.url, FLOOR_TEXT, condition)));
+      home.set(condition, await repeat(RUNS, () => coldVisit(browser, app.url, CHILD_NAME, condition, { token: family.token })));
+      pressed.set(condition, await repeat(RUNS, () => signInToHome(browser, app, family, condition)));
+    }
+    const lastRow = new Map<Condition, number[]>();
+    const live = new Map<Condition, number[]>();
+    let nextTask = 0;
+    const boardConditions = [NO_THROTTLING, SLOW_CPU];
+    for (const condition of boardConditions) lastRow.set(condition, await repeat(BOARD_RUNS, () => lastRowInPlace(browser, app, family, condition)));
+    for (const condition of boardConditions) {
+      // The stars go on the first rows, which the parent's board shows without scrolling.
+      live.set(condition, await liveUpdates(browser, app, family, condition, BOARD_RUNS, nextTask));
+      nextTask += BOARD_RUNS;
     }
 
     const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -92,10 +150,27 @@ async function main() {
     );
     const wire = firstScreen.reduce((total, { wire: bytes }) => total + bytes, 0);
     console.log(`everything fetched before the sign-in start is drawn: ${firstScreen.length} responses, ${kib(wire)} on the wire`);
-    console.log(`first screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
+    const floorJs = typeof floor === 'string' ? '–' : `${kib(floor.jsRaw)} raw, ${kib(floor.jsGzip)} gzipped`;
+    console.log(`blank Expo app's JavaScript: ${floorJs}`);
+
+    const perCondition = (label: string, values: Map<Condition, number[]>, show = seconds) => [label, ...ALL_CONDITIONS.map((condition) => show(values.get(condition) ?? []))];
+    printTable(
+      `medians, ${RUNS} runs each (board: ${BOARD_RUNS}); times from navigation unless said otherwise`,
+      ['measure', ...ALL_CONDITIONS.map((condition) => condition.name)],
+      [
+        perCondition('sign-in start drawn', signIn),
+        perCondition('blank Expo app drawn (the floor)', floorStart),
+        perCondition('parent home, cold with a saved sign-in', home),
+        perCondition('"Sign in" pressed → home', pressed),
+        perCondition('124-row board: last row in place after scrolling to it', lastRow, millis),
+        perCondition('star booked → the parent\'s open 124-row board shows it', live, millis),
+      ],
+    );
+    console.log(`\nwhole bench: ${((Date.now() - started) / 60_000).toFixed(1)} min`);
   } finally {
     await browser.close();
     await app.stop();
+    if (typeof floor !== 'string') await floor.stop();
   }
 }
 
