@@ -10,6 +10,7 @@ import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_APPLE } from './operations';
+import { reportFailure } from '../../utils/reportFailure';
 
 export function AppleLogin() {
   const { actions } = useStore();
@@ -57,7 +58,7 @@ export function AppleLogin() {
       icon={<FontAwesome5 name="apple" size={20} color={colors.WHITE} />}
       text={translate('signInWithApple')}
       disabled={loading}
-      onPress={onSubmit}
+      onPress={() => reportFailure(onSubmit())}
     />
   );
 }

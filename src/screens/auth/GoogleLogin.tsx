@@ -12,6 +12,7 @@ import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_GOOGLE } from './operations';
+import { reportFailure } from '../../utils/reportFailure';
 
 export const googleFailureAlert: Readonly<Record<GoogleFailure, TranslationKey>> = Object.freeze({
   cancelled: 'loginCancelled',
@@ -57,7 +58,7 @@ export function GoogleLogin() {
       icon={disabled ? <Spinner size="small" color={colors.WHITE} /> : <FontAwesome5 name="google" size={20} color={colors.WHITE} />}
       text={translate('signInWithGoogle')}
       disabled={disabled}
-      onPress={onSubmit}
+      onPress={() => reportFailure(onSubmit())}
     />
   );
 }

@@ -8,6 +8,7 @@ import { getDeviceId } from '../../platform/deviceId';
 import { useStore } from '../../store/StoreContext';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_GUEST } from './operations';
+import { reportFailure } from '../../utils/reportFailure';
 
 // Fixed and the same in every language.
 const GUEST_FAILED = 'authGuest err';
@@ -34,6 +35,6 @@ export function GuestLogin() {
   };
 
   return (
-    <Button type="outlined" size="wide" text={translate('continueAsGuest')} disabled={loading} onPress={handleSubmit} />
+    <Button type="outlined" size="wide" text={translate('continueAsGuest')} disabled={loading} onPress={() => reportFailure(handleSubmit())} />
   );
 }

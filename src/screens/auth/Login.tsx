@@ -14,6 +14,7 @@ import { BackButton } from './BackButton';
 import { SIGN_IN } from './operations';
 import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
+import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<AuthParams, 'Login'>;
 
@@ -62,7 +63,7 @@ export function Login({ navigation }: Props) {
             secureTextEntry
             autoCapitalize="none"
           />
-          <FieldButton label={translate('signIn')} onPress={handleSubmit} disabled={disabled} />
+          <FieldButton label={translate('signIn')} onPress={() => reportFailure(handleSubmit())} disabled={disabled} />
           <View style={styles.errorLine}>
             <ErrorMessage error={error ?? failure} />
           </View>

@@ -13,6 +13,7 @@ import { BackButton } from './BackButton';
 import { SIGN_UP } from './operations';
 import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
+import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<AuthParams, 'Register'>;
 
@@ -84,7 +85,7 @@ export function Register({ navigation }: Props) {
           autoCapitalize="none"
           isInvalid={mismatch}
         />
-        <FieldButton label={translate('signUp')} onPress={handleSubmit} disabled={disabled} />
+        <FieldButton label={translate('signUp')} onPress={() => reportFailure(handleSubmit())} disabled={disabled} />
         <View style={styles.errorLine}>
           <ErrorMessage error={mismatch ? mismatchError : (error ?? failure)} />
         </View>

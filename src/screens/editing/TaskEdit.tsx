@@ -9,6 +9,7 @@ import { TASK, UPDATE_TASK } from './operations';
 import { TaskForm } from './TaskForm';
 import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
+import { reportFailure } from '../../utils/reportFailure';
 
 /** Loads one task past the cache and saves it back. */
 export function TaskEdit() {
@@ -34,7 +35,7 @@ function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
   const [updateTask, { loading: updating, error }] = useMutation(UPDATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
   const saving = useRef(false);
 
-  const handleSubmit = useCallback(async () => {
+  const save = useCallback(async () => {
     if (saving.current || !isTaskFormValid(record)) return;
     saving.current = true;
     try {
@@ -46,6 +47,7 @@ function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
     }
     navigation.goBack();
   }, [id, navigation, record, updateTask]);
+  const handleSubmit = useCallback(() => reportFailure(save()), [save]);
 
   return (
     <TaskForm

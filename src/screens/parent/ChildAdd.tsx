@@ -8,6 +8,7 @@ import { ChildForm, type ChildFormProps } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childForm';
 import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
 import { CREATE_CHILD } from './operations';
+import { reportFailure } from '../../utils/reportFailure';
 
 /** Adds a child; also the tour's first step, where saving leads on to the task step. */
 export function ChildAdd() {
@@ -57,7 +58,7 @@ export function ChildAdd() {
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate(store.isTour ? 'nextStep' : 'addChild')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       loading={loading}
     />

@@ -9,6 +9,7 @@ import { isChildFormValid, type ChildFormState } from './childForm';
 import { goHome, type ConsoleNavigation } from './consoleNavigation';
 import { CHILD, UPDATE_CHILD, type ChildProfile } from './operations';
 import type { PanelStackParams } from './routes';
+import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<PanelStackParams, 'ChildEdit'>;
 
@@ -60,7 +61,7 @@ function ChildEditForm({ child, navigation }: { child: ChildProfile; navigation:
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate('updateChild')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       updating={updating}
     />

@@ -44,7 +44,8 @@ export function Notifications() {
   const handle = (id: string, send: () => Promise<unknown>, exitMs: number) => {
     if (pending.has(id)) return;
     setPending((before) => new Set(before).add(id));
-    rows.current.get(id)?.bounceOut?.(exitMs);
+    // The animation's promise only says it ended.
+    void rows.current.get(id)?.bounceOut?.(exitMs);
     send().catch(() => {
       // The row already left the screen; bring it back so the star is not taken as handled.
       setPending((before) => {
@@ -52,7 +53,7 @@ export function Notifications() {
         after.delete(id);
         return after;
       });
-      rows.current.get(id)?.bounceInRight?.(800);
+      void rows.current.get(id)?.bounceInRight?.(800);
     });
   };
 

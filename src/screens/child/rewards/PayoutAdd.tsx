@@ -6,6 +6,7 @@ import { operationName } from '../../../api/operationName';
 import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
 import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
+import { reportFailure } from '../../../utils/reportFailure';
 
 export type PayoutAddProps = {
   childId: string;
@@ -44,7 +45,7 @@ export function PayoutAdd({ childId, reward, onSuccess }: PayoutAddProps) {
       text={translate('claim')}
       loading={loading}
       disabled={loading}
-      onPress={claim}
+      onPress={() => reportFailure(claim())}
     />
   );
 }

@@ -57,7 +57,7 @@ export function TaskList() {
   );
   useEffect(() => setOpenId(null), [data, setOpenId]);
 
-  if (!data) return <ListState error={error} onRetry={() => refetch().catch(() => undefined)} />;
+  if (!data) return <ListState error={error} onRetry={() => void refetch().catch(() => undefined /* a failed retry shows as the query's error again */)} />;
 
   const onEdit = (row: TaskRow) => {
     navigation.navigate('TaskEdit', row);

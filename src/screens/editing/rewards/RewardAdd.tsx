@@ -11,6 +11,7 @@ import { CREATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { initialAddReward, isRewardFormValid, rewardVariables } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
+import { reportFailure } from '../../../utils/reportFailure';
 
 type Navigation = ConsoleNavigation & Pick<NativeStackNavigationProp<RewardsStackParams>, 'goBack'>;
 
@@ -53,7 +54,7 @@ export function RewardAdd() {
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate(store.isTour ? 'finish' : 'addReward')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       loading={loading}
     />

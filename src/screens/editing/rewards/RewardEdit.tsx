@@ -9,6 +9,7 @@ import { REWARD, UPDATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { fromLoadedReward, initialEditReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
+import { reportFailure } from '../../../utils/reportFailure';
 
 /** Loads the reward past the cache (it may have changed on another phone) and updates it. */
 export function RewardEdit() {
@@ -52,7 +53,7 @@ function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState 
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate('updateReward')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       loading={loading}
     />
