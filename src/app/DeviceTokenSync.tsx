@@ -32,10 +32,9 @@ export function DeviceTokenSync() {
 
   const count = data?.stars?.length;
   useEffect(() => {
-    if (count !== undefined && count !== state.notification) actions.setNotification(count);
-    // Only a new count from the server may change the badge.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+    // Only a new count from the server changes the badge.
+    if (count !== undefined) actions.setNotification(count);
+  }, [count, actions]);
 
   useRegistration(state.token, state.role);
 

@@ -23,12 +23,12 @@ function SignedInParent() {
   useEffect(() => {
     store.current = value;
   });
+  const { actions } = value;
+  // Once, as a sign-in does: the actions stay the same for the store's life.
   useEffect(() => {
-    value.actions.setToken('t1');
-    value.actions.setRole('parent');
-    // Once, as a sign-in does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    actions.setToken('t1');
+    actions.setRole('parent');
+  }, [actions]);
   return null;
 }
 
