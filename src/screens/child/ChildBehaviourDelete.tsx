@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { operationName } from '../../api/operationName';
+import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
@@ -15,7 +16,7 @@ export type ChildBehaviourDeleteProps = { id: string };
 export function ChildBehaviourDelete({ id }: ChildBehaviourDeleteProps) {
   const [deleteBehaviour] = useMutation(DELETE_BEHAVIOUR, useRefetchAfterMutation(AFTER_ENTRY));
   const press = () => {
-    deleteBehaviour({ variables: { id } }).catch(() => undefined);
+    deleteBehaviour({ variables: { id } }).catch(alertRemoveFailed);
   };
   return (
     <Pressable onPress={press} role="button" aria-label={translate('remove')} style={styles.pill}>
