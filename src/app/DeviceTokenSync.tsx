@@ -12,6 +12,7 @@ import {
   STARS_LIST_COUNT,
   UNCONFIRMED_STAR_CREATED,
 } from './operations';
+import { reportError } from '../platform/reporting';
 
 const WAITING = { status: 'unconfirmed' };
 const COUNT_AGAIN = [{ query: STARS_LIST_COUNT, variables: WAITING }];
@@ -66,6 +67,6 @@ function useRegistration(token: string | null, role: string | null) {
       const childId = (await kv.getItem('childId')) || null;
       if (!deviceToken || !current()) return;
       await createDeviceToken({ variables: { deviceToken, childId } });
-    }).catch(() => undefined);
+    }).catch(reportError);
   }, [token, role, createDeviceToken]);
 }

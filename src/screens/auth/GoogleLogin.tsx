@@ -13,6 +13,7 @@ import { colors } from '../../theme';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_GOOGLE } from './operations';
 import { reportFailure } from '../../utils/reportFailure';
+import { reportError } from '../../platform/reporting';
 
 export const googleFailureAlert: Readonly<Record<GoogleFailure, TranslationKey>> = Object.freeze({
   cancelled: 'loginCancelled',
@@ -34,8 +35,8 @@ export function GoogleLogin() {
   const onSuccess = (account: GoogleAccount) => {
     authGoogle({ variables: { google_email: account.email, google_id: account.id, google_id_token: account.idToken } })
       .then(({ data }) => handOverParent(data?.authGoogle, actions, true))
-      // A refusal shows nothing; the button comes back.
-      .catch(() => undefined);
+      // A refusal shows nothing but is reported; the button comes back.
+      .catch(reportError);
   };
 
   const onSubmit = async () => {

@@ -25,6 +25,7 @@ import { todayKey } from './dayKey';
 import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
 import { StarSlider } from './StarSlider';
 import { useSheetMotion } from './useSheetMotion';
+import { reportError } from '../../platform/reporting';
 
 const AFTER_ENTRY = [operationName(CHILD_DETAILS)];
 
@@ -67,7 +68,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
         value: category === 'good' ? stars : -stars,
         name: title || translate(look.label),
       },
-    }).catch(() => undefined);
+    }).catch(reportError);
     setCategory(null);
   };
 

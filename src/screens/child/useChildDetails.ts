@@ -25,6 +25,7 @@ export function useChildDetails(id: string): {
     loading: loading && !data,
     missing: data?.child === null || (!!error && !child),
     error: child ? undefined : error,
+    // A failure shows as the query's own error.
     refetch: () => void refetch().catch(() => undefined),
   };
 }
