@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useEventRefetch } from '../api/useEventRefetch';
 import * as kv from '../platform/kv';
 import * as push from '../platform/push';
+import { reportError } from '../platform/reporting';
 import { useStore } from '../store/StoreContext';
 import {
   CHILD_UPDATE_REQUIRED,
@@ -12,7 +13,6 @@ import {
   STARS_LIST_COUNT,
   UNCONFIRMED_STAR_CREATED,
 } from './operations';
-import { reportError } from '../platform/reporting';
 
 const WAITING = { status: 'unconfirmed' };
 const COUNT_AGAIN = [{ query: STARS_LIST_COUNT, variables: WAITING }];

@@ -2,10 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import * as kv from '../platform/kv';
+import { reportError } from '../platform/reporting';
 import * as storeReview from '../platform/storeReview';
 import { useStore } from '../store/StoreContext';
 import { CREATE_REVIEW } from './operations';
-import { reportError } from '../platform/reporting';
 
 type Report = (comment: string) => Promise<unknown>;
 

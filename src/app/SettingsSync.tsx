@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { timeZoneName } from '../platform/deviceInfo';
+import { reportError } from '../platform/reporting';
 import { useStore } from '../store/StoreContext';
 import { CREATE_SETTINGS } from './operations';
-import { reportError } from '../platform/reporting';
 
 /**
  * Reports the device's time zone once per start of the app, and again after each sign-in: a first

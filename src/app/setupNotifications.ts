@@ -1,7 +1,7 @@
 import * as localNotify from '../platform/localNotify';
 import * as push from '../platform/push';
-import { notificationText } from './notificationText';
 import { reportError } from '../platform/reporting';
+import { notificationText } from './notificationText';
 
 /** Shows one local notification with the app's channel, icons and foreground presentation. */
 export function displayNotification(title: string, body: string): Promise<void> {

@@ -8,9 +8,9 @@ import { alert } from '../../platform/alert';
 import { signInWithApple, type AppleCredential } from '../../platform/appleAuth';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_APPLE } from './operations';
-import { reportFailure } from '../../utils/reportFailure';
 
 export function AppleLogin() {
   const { actions } = useStore();

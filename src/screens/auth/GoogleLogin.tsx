@@ -8,12 +8,12 @@ import { translate } from '../../localisation';
 import type { TranslationKey } from '../../localisation/keys';
 import { alert } from '../../platform/alert';
 import { configureGoogleSignIn, signInWithGoogle, type GoogleAccount, type GoogleFailure } from '../../platform/googleAuth';
+import { reportError } from '../../platform/reporting';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_GOOGLE } from './operations';
-import { reportFailure } from '../../utils/reportFailure';
-import { reportError } from '../../platform/reporting';
 
 export const googleFailureAlert: Readonly<Record<GoogleFailure, TranslationKey>> = Object.freeze({
   cancelled: 'loginCancelled',

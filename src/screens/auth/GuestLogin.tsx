@@ -6,9 +6,9 @@ import { translate } from '../../localisation';
 import { alert } from '../../platform/alert';
 import { getDeviceId } from '../../platform/deviceId';
 import { useStore } from '../../store/StoreContext';
+import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_GUEST } from './operations';
-import { reportFailure } from '../../utils/reportFailure';
 
 // Fixed and the same in every language.
 const GUEST_FAILED = 'authGuest err';

@@ -10,11 +10,11 @@ import { FieldInput } from '../../components/FieldInput';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { colors, variables } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_IN } from './operations';
 import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
-import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<AuthParams, 'Login'>;
 

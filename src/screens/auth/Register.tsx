@@ -9,11 +9,11 @@ import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_UP } from './operations';
 import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
-import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<AuthParams, 'Register'>;
 

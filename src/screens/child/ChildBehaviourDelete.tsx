@@ -2,8 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { operationName } from '../../api/operationName';
-import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
+import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { CHILD_DETAILS, DELETE_BEHAVIOUR } from './operations';

@@ -19,13 +19,13 @@ import { Button } from '../../components/Button';
 import { noFocusRing } from '../../components/textFieldStyle';
 import { images } from '../../images';
 import { translate } from '../../localisation';
+import { reportError } from '../../platform/reporting';
 import { colors } from '../../theme';
 import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
 import { todayKey } from './dayKey';
 import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
 import { StarSlider } from './StarSlider';
 import { useSheetMotion } from './useSheetMotion';
-import { reportError } from '../../platform/reporting';
 
 const AFTER_ENTRY = [operationName(CHILD_DETAILS)];
 

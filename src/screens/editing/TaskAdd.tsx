@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
+import { reportFailure } from '../../utils/reportFailure';
 import type { PanelStackParams } from '../parent/routes';
 import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { TaskForm } from './TaskForm';
 import { isTaskFormValid, newTaskRecord, othersThan, taskVariables, withBoardDay } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
-import { reportFailure } from '../../utils/reportFailure';
 
 type Navigation = {
   goBack(): void;

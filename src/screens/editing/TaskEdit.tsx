@@ -4,12 +4,12 @@ import { useCallback, useRef } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { reportFailure } from '../../utils/reportFailure';
 import type { PanelStackParams } from '../parent/routes';
 import { TASK, UPDATE_TASK } from './operations';
 import { TaskForm } from './TaskForm';
 import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
-import { reportFailure } from '../../utils/reportFailure';
 
 /** Loads one task past the cache and saves it back. */
 export function TaskEdit() {

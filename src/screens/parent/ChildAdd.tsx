@@ -4,11 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
+import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childForm';
 import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
 import { CREATE_CHILD } from './operations';
-import { reportFailure } from '../../utils/reportFailure';
 
 /** Adds a child; also the tour's first step, where saving leads on to the task step. */
 export function ChildAdd() {

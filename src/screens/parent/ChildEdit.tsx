@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childForm';
 import { goHome, type ConsoleNavigation } from './consoleNavigation';
 import { CHILD, UPDATE_CHILD, type ChildProfile } from './operations';
 import type { PanelStackParams } from './routes';
-import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<PanelStackParams, 'ChildEdit'>;
 

@@ -5,8 +5,8 @@ import { Button } from '../../../components/Button';
 import { operationName } from '../../../api/operationName';
 import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
-import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
 import { reportFailure } from '../../../utils/reportFailure';
+import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
 
 export type PayoutAddProps = {
   childId: string;

@@ -5,13 +5,13 @@ import { useRef } from 'react';
 
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
+import { reportFailure } from '../../../utils/reportFailure';
 import { goHome, type ConsoleNavigation } from '../../parent/consoleNavigation';
 import type { RewardsStackParams } from '../../parent/routes';
 import { CREATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { initialAddReward, isRewardFormValid, rewardVariables } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
-import { reportFailure } from '../../../utils/reportFailure';
 
 type Navigation = ConsoleNavigation & Pick<NativeStackNavigationProp<RewardsStackParams>, 'goBack'>;
 

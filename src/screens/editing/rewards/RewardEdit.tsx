@@ -4,12 +4,12 @@ import { useRef } from 'react';
 
 import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
+import { reportFailure } from '../../../utils/reportFailure';
 import type { RecordParams } from '../../parent/routes';
 import { REWARD, UPDATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { fromLoadedReward, initialEditReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
-import { reportFailure } from '../../../utils/reportFailure';
 
 /** Loads the reward past the cache (it may have changed on another phone) and updates it. */
 export function RewardEdit() {
