@@ -4,4 +4,7 @@ import 'expo';
 import { loadLanguage } from './src/localisation';
 
 // Screens read their texts as they load, so they load once the chosen language's table is in.
-loadLanguage().then(() => import('./src/app/entry'));
+// Nothing is on screen to show a failure yet, so it goes to the log as an unhandled rejection would.
+loadLanguage()
+  .then(() => import('./src/app/entry'))
+  .catch((error: unknown) => console.error(error));

@@ -88,7 +88,7 @@ describe('a child day', () => {
   let answers: Awaited<ReturnType<typeof buildAndRead>>[];
 
   before(async () => {
-    for (const zone of ZONES) dirs.push(tempDir('board'));
+    for (let i = 0; i < ZONES.length; i++) dirs.push(tempDir('board'));
     servers.push(...(await Promise.all(ZONES.map((TZ, i) => startServer({ DATA_DIR: dirs[i]!, TZ })))));
     answers = await Promise.all(servers.map(buildAndRead));
   });

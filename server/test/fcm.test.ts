@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import { exportPKCS8, generateKeyPair, jwtVerify } from 'jose';
 import { createFcmSender, readServiceAccount } from '../src/push/fcm.ts';
 import type { PushSender } from '../src/push/types.ts';
@@ -28,11 +28,19 @@ describe('FCM HTTP v1 sender', () => {
   const delivered: { token: string; message: Record<string, any> }[] = [];
   const accessTokens: string[] = [];
   let revoked = new Set<string>();
+  const fakeFaults: unknown[] = [];
 
   before(async () => {
     dir = tempDir('fcm');
     const { publicKey, privateKey } = await generateKeyPair('RS256', { extractable: true });
-    fake = createServer(async (req, res) => {
+    fake = createServer((req, res) => {
+      // A failed check in the fake answers 500 and is kept, so the test that caused it fails.
+      answerFake(req, res).catch((error: unknown) => {
+        fakeFaults.push(error);
+        res.writeHead(500).end();
+      });
+    });
+    const answerFake = async (req: IncomingMessage, res: ServerResponse) => {
       const text = await body(req);
       const reply = (status: number, json: unknown) => res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(json));
       if (req.url === '/token') {
@@ -55,7 +63,7 @@ describe('FCM HTTP v1 sender', () => {
       if (message.token === 'busy') return fcmError(503, 'UNAVAILABLE', 'UNAVAILABLE');
       delivered.push({ token: message.token, message });
       return reply(200, { name: `projects/${PROJECT}/messages/${delivered.length}` });
-    });
+    };
     await new Promise<void>((resolve) => fake.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(fake.address() as AddressInfo).port}`;
     keyFile = path.join(dir, 'service-account.json');
@@ -69,6 +77,7 @@ describe('FCM HTTP v1 sender', () => {
     const log = { debug() {}, info() {}, warn: (...args: unknown[]) => warnings.push(args.join(' ')), error() {} };
     sender = createFcmSender({ projectId: PROJECT, account: readServiceAccount(keyFile), endpoint: base, log });
   });
+  afterEach(() => assert.deepEqual(fakeFaults.splice(0), [], 'the fake FCM saw a malformed request'));
   after(() => {
     fake?.close();
     removeDir(dir);

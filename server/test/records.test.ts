@@ -7,8 +7,6 @@ import { appDocument, signUpFamily, TASK_DEFAULTS, uploadPicture, type Family } 
 import { errorCodes, insertChildSession, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 
 const PAYOUT = 'mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }';
-const TASK_FIELDS =
-  'id name category value everyday exactDate daysOfWeek daysOfMonth exludedChildren allDay timeOfDay exactTime duration notification';
 
 describe('records', () => {
   let dataDir: string;

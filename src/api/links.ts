@@ -1,6 +1,7 @@
 import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
+import { reportError } from '../platform/reporting';
 
 type TokenReader = () => Promise<string | null>;
 
@@ -52,6 +53,6 @@ export function createErrorLink(getToken: TokenReader, signOut: () => unknown): 
       .then((current) => {
         if (current === sentToken) signOut();
       })
-      .catch(() => undefined);
+      .catch(reportError);
   });
 }

@@ -48,7 +48,7 @@ function fakeClient(waiting: () => number) {
           observer.complete();
         };
         if (holding && operation.operationName === 'StarsList') held.push(answer);
-        else Promise.resolve().then(answer);
+        else queueMicrotask(answer);
       }),
   );
   return {

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useEventRefetch } from '../api/useEventRefetch';
 import * as kv from '../platform/kv';
 import * as push from '../platform/push';
+import { reportError } from '../platform/reporting';
 import { useStore } from '../store/StoreContext';
 import {
   CHILD_UPDATE_REQUIRED,
@@ -32,10 +33,9 @@ export function DeviceTokenSync() {
 
   const count = data?.stars?.length;
   useEffect(() => {
-    if (count !== undefined && count !== state.notification) actions.setNotification(count);
-    // Only a new count from the server may change the badge.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+    // Only a new count from the server changes the badge.
+    if (count !== undefined) actions.setNotification(count);
+  }, [count, actions]);
 
   useRegistration(state.token, state.role);
 
@@ -67,6 +67,6 @@ function useRegistration(token: string | null, role: string | null) {
       const childId = (await kv.getItem('childId')) || null;
       if (!deviceToken || !current()) return;
       await createDeviceToken({ variables: { deviceToken, childId } });
-    }).catch(() => undefined);
+    }).catch(reportError);
   }, [token, role, createDeviceToken]);
 }

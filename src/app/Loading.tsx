@@ -27,7 +27,8 @@ export function Loading({ navigation }: Props) {
     useCallback(() => {
       const run = ++runs.current;
       let focused = true;
-      runGate({
+      // It reports its own failures.
+      void runGate({
         readToken: getToken,
         readChildId: () => kv.getItem('childId'),
         setToken: actions.setToken,

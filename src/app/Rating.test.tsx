@@ -28,7 +28,7 @@ function mount(failing: string[]) {
       new Observable((observer) => {
         const comment = String(operation.variables.comment);
         comments.push(comment);
-        Promise.resolve().then(() => {
+        queueMicrotask(() => {
           if (failing.includes(comment)) observer.next({ errors: [{ message: 'refused' }] } as never);
           else observer.next({ data: { createReview: { __typename: 'Review', id: 'r1' } } } as never);
           observer.complete();

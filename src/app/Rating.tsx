@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import * as kv from '../platform/kv';
+import { reportError } from '../platform/reporting';
 import * as storeReview from '../platform/storeReview';
 import { useStore } from '../store/StoreContext';
 import { CREATE_REVIEW } from './operations';
@@ -14,7 +15,7 @@ type Report = (comment: string) => Promise<unknown>;
  */
 export async function runReviewFlow(report: Report): Promise<void> {
   if (await kv.getItem('reviewRequestedV5')) return;
-  kv.setItem('reviewRequestedV5', 'true').catch(() => undefined);
+  kv.setItem('reviewRequestedV5', 'true').catch(reportError);
   if (await storeReview.isReviewAvailable()) {
     await report('review available');
     if (await storeReview.requestReview()) await report('review finished');
@@ -30,7 +31,7 @@ export function Rating() {
 
   useEffect(() => {
     if (!state.ratingRequired) return;
-    runReviewFlow((comment) => createReview({ variables: { comment } })).catch(() => undefined);
+    runReviewFlow((comment) => createReview({ variables: { comment } })).catch(reportError);
   }, [state.ratingRequired, createReview]);
 
   return null;

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { timeZoneName } from '../platform/deviceInfo';
+import { reportError } from '../platform/reporting';
 import { useStore } from '../store/StoreContext';
 import { CREATE_SETTINGS } from './operations';
 
@@ -14,7 +15,7 @@ export function SettingsSync() {
   const { state } = useStore();
   const [createSettings] = useMutation(CREATE_SETTINGS);
   useEffect(() => {
-    createSettings({ variables: { timezone: timeZoneName() } }).catch(() => undefined);
+    createSettings({ variables: { timezone: timeZoneName() } }).catch(reportError);
     // Runs at mount and when the token changes, never on other redraws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.token]);

@@ -2,7 +2,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { ignoreBackgroundEvents } from '../platform/localNotify';
-import { initReporting, wrapRoot } from '../platform/reporting';
+import { initReporting, reportError, wrapRoot } from '../platform/reporting';
 import { keepSplashVisible } from '../platform/splash';
 import { App } from './App';
 import { appConfig } from './appConfig';
@@ -22,7 +22,7 @@ if (__DEV__) LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 
 ignoreBackgroundEvents();
 // Not awaited: on iOS the permission answer may come after the root is registered.
-setupNotifications().catch(() => undefined);
+setupNotifications().catch(reportError);
 
 AppRegistry.registerComponent(appConfig.name, () => WrappedApp);
 

@@ -33,7 +33,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** Starts a fetch that nothing waits for; a failure is left for the real visit to meet. */
 export function prefetch(...preloads: (() => Promise<unknown>)[]): () => void {
-  return () => preloads.forEach((preload) => preload().catch(() => undefined));
+  return () => {
+    for (const preload of preloads) preload().catch(() => undefined);
+  };
 }
 
 function AfterDrawn({ run }: { run: () => void }) {

@@ -1,5 +1,6 @@
 import * as localNotify from '../platform/localNotify';
 import * as push from '../platform/push';
+import { reportError } from '../platform/reporting';
 import { notificationText } from './notificationText';
 
 /** Shows one local notification with the app's channel, icons and foreground presentation. */
@@ -11,7 +12,7 @@ export function displayNotification(title: string, body: string): Promise<void> 
 export function handleNotification(message: push.PushMessage | null | undefined): void {
   try {
     const shown = notificationText(message?.data);
-    if (shown) displayNotification(shown.title, shown.body).catch(() => undefined);
+    if (shown) displayNotification(shown.title, shown.body).catch(reportError);
   } catch {
     // A malformed message from the background must not take the handler down.
   }

@@ -7,7 +7,7 @@ import { AddButton } from './AddButton';
 
 function RoleSetter({ role, children }: { role: Role | null; children: ReactNode }) {
   const { state, actions } = useStore();
-  useEffect(() => actions.setRole(role), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => actions.setRole(role), [actions, role]);
   return state.role === role ? children : null;
 }
 

@@ -39,7 +39,7 @@ export function LoadedRecord<TData, TVariables extends OperationVariables, TReco
     if (record) return <Fragment key={record.id}>{children(record)}</Fragment>;
     return missing ? missing() : <View style={styles.page} />;
   }
-  if (error) return <LoadFailed error={error} onRetry={() => refetch().catch(() => undefined)} />;
+  if (error) return <LoadFailed error={error} onRetry={() => void refetch().catch(() => undefined /* a failed retry shows as the query's error again */)} />;
   return <Spinner />;
 }
 

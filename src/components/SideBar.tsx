@@ -75,6 +75,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   };
 
   // One sign-out or deletion at a time: a second press while one runs would repeat its requests.
+  // It reports any failure itself, so its callers drop the promise.
   const runOnce = async (work: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
@@ -88,7 +89,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   };
 
   const forgetDevice = () => unregisterThisDevice((deviceToken) => deleteDeviceToken({ variables: { deviceToken } }));
-  const handleLogout = () => runOnce(() => signOut({ ...steps, forgetDevice }));
+  const handleLogout = () => void runOnce(() => signOut({ ...steps, forgetDevice }));
 
   const handleDelete = () => {
     alert(translate('delete'), translate('confirmDelete'), [
@@ -96,7 +97,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
       {
         text: translate('ok'),
         onPress: () =>
-          runOnce(async () => {
+          void runOnce(async () => {
             try {
               await deleteAccount();
             } catch {
@@ -136,7 +137,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
               key={page.key}
               text={translate(page.key)}
               onPress={() => {
-                if (buildSettings.siteUrl) openWebPage(`${buildSettings.siteUrl}${page.path}`);
+                // openWebPage settles every failure itself.
+                if (buildSettings.siteUrl) void openWebPage(`${buildSettings.siteUrl}${page.path}`);
               }}
             />
           ))

@@ -569,4 +569,5 @@ export const translationDe: StringTable = {
   backHome: 'Zurück zur Startseite',
   childNotFound: 'Dieses Kind gibt es nicht mehr.',
   deleteFailed: 'Das Kind konnte nicht gelöscht werden. Bitte versuche es erneut.',
+  removeFailed: 'Das konnte nicht entfernt werden. Bitte versuche es erneut.',
 };

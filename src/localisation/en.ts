@@ -571,4 +571,5 @@ export const translationEn = {
   backHome: 'Back home',
   childNotFound: 'This child is no longer here.',
   deleteFailed: 'The child could not be deleted. Please try again.',
+  removeFailed: 'It could not be removed. Please try again.',
 } as const satisfies StringTable;

@@ -573,4 +573,5 @@ export const translationEs: StringTable = {
   backHome: 'Volver al inicio',
   childNotFound: 'Este niño ya no está aquí.',
   deleteFailed: 'No se pudo eliminar al niño. Inténtalo de nuevo.',
+  removeFailed: 'No se pudo quitar. Inténtalo de nuevo.',
 };

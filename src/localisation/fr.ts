@@ -574,4 +574,5 @@ export const translationFr: StringTable = {
   backHome: 'Retour à l’accueil',
   childNotFound: 'Cet enfant n’est plus là.',
   deleteFailed: 'L’enfant n’a pas pu être supprimé. Veuillez réessayer.',
+  removeFailed: 'Impossible de le retirer. Veuillez réessayer.',
 };

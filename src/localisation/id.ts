@@ -564,4 +564,5 @@ export const translationId: StringTable = {
   backHome: 'Kembali ke beranda',
   childNotFound: 'Anak ini sudah tidak ada.',
   deleteFailed: 'Anak tidak dapat dihapus. Silakan coba lagi.',
+  removeFailed: 'Tidak dapat dihapus. Silakan coba lagi.',
 };

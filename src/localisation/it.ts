@@ -573,4 +573,5 @@ export const translationIt: StringTable = {
   backHome: 'Torna alla home',
   childNotFound: 'Questo bambino non c’è più.',
   deleteFailed: 'Impossibile eliminare il bambino. Riprova.',
+  removeFailed: 'Impossibile rimuoverlo. Riprova.',
 };

@@ -141,6 +141,8 @@ export const translationKeys = [
   'week', 'month', 'year', 'statistics',
   // Failure pages
   'somethingWentWrong', 'backHome', 'childNotFound', 'deleteFailed',
+  // A removal (star, behaviour, reward given) that did not happen
+  'removeFailed',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -568,4 +568,5 @@ export const translationNl: StringTable = {
   backHome: 'Terug naar home',
   childNotFound: 'Dit kind is er niet meer.',
   deleteFailed: 'Het kind kon niet worden verwijderd. Probeer het opnieuw.',
+  removeFailed: 'Het kon niet worden verwijderd. Probeer het opnieuw.',
 };

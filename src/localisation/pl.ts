@@ -577,4 +577,5 @@ export const translationPl: StringTable = {
   backHome: 'Wróć do ekranu głównego',
   childNotFound: 'Tego dziecka już tu nie ma.',
   deleteFailed: 'Nie udało się usunąć dziecka. Spróbuj ponownie.',
+  removeFailed: 'Nie udało się usunąć. Spróbuj ponownie.',
 };

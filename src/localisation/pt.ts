@@ -573,4 +573,5 @@ export const translationPt: StringTable = {
   backHome: 'Voltar ao início',
   childNotFound: 'Esta criança já não está aqui.',
   deleteFailed: 'Não foi possível excluir a criança. Tente novamente.',
+  removeFailed: 'Não foi possível remover. Tente novamente.',
 };

@@ -4,9 +4,9 @@ import { translationKeys } from './keys';
 import { stringTables } from './registry';
 
 describe('the key list', () => {
-  it('holds 529 distinct keys of ASCII letters and digits in lower camel case, seven of them beginning with a digit', () => {
-    expect(translationKeys).toHaveLength(529);
-    expect(new Set(translationKeys).size).toBe(529);
+  it('holds 530 distinct keys of ASCII letters and digits in lower camel case, seven of them beginning with a digit', () => {
+    expect(translationKeys).toHaveLength(530);
+    expect(new Set(translationKeys).size).toBe(530);
     expect(translationKeys.filter((key) => !/^[a-z0-9][A-Za-z0-9]*$/.test(key))).toEqual([]);
     expect(translationKeys.filter((key) => /^[0-9]/.test(key))).toHaveLength(7);
   });

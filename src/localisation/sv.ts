@@ -568,4 +568,5 @@ export const translationSv: StringTable = {
   backHome: 'Tillbaka hem',
   childNotFound: 'Det här barnet finns inte längre.',
   deleteFailed: 'Barnet kunde inte tas bort. Försök igen.',
+  removeFailed: 'Det gick inte att ta bort. Försök igen.',
 };

@@ -29,7 +29,8 @@ function countOf(value: unknown): number | null {
  */
 export function createTranslate(table: Partial<StringTable>, language: string): Translate {
   const i18n = createInstance();
-  i18n.init({
+  // With initAsync off and the table inline, init is done when it returns; its promise has nothing to add.
+  void i18n.init({
     lng: language,
     fallbackLng: false,
     resources: { [language]: { translation: table } },

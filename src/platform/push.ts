@@ -10,6 +10,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushData } from '../app/notificationText';
+import { reportError } from './reporting';
 
 export type PushMessage = { data?: PushData };
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
@@ -21,7 +22,7 @@ export type PushHandler = (message: PushMessage) => void | Promise<void>;
 export async function setupPermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
     const post = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-    if (post) PermissionsAndroid.request(post).catch(() => undefined);
+    if (post) PermissionsAndroid.request(post).catch(reportError);
     return true;
   }
   return requestPushPermission();

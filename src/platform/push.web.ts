@@ -1,5 +1,6 @@
 import * as kv from './kv';
 import type { PushHandler, PushMessage } from './push';
+import { reportError } from './reporting';
 
 export type { PushHandler, PushMessage } from './push';
 
@@ -44,7 +45,7 @@ export function registerMessageHandlers(handler: PushHandler): void {
 
 /** Hands a data message to the registered handlers, as the push service would. */
 export function deliverPush(message: PushMessage): void {
-  for (const handler of handlers) Promise.resolve(handler(message)).catch(() => undefined);
+  for (const handler of handlers) Promise.resolve(handler(message)).catch(reportError);
 }
 
 // Only the browser tests' own build (EXPO_PUBLIC_E2E, inlined at build time) carries this way in; users' builds drop it.

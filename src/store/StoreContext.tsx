@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import * as kv from '../platform/kv';
+import { reportError } from '../platform/reporting';
 import { reducer, type Action } from './reducer';
 import { initialState, isSortKey, type State } from './state';
 import { useActions, type Actions } from './useActions';
@@ -25,13 +26,12 @@ export async function getLocalCache(actions: Actions): Promise<void> {
 
 export function StoreProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
-  const actions = useActions(state, dispatch);
+  const actions = useActions(dispatch);
 
   useEffect(() => {
-    getLocalCache(actions).catch(() => undefined);
-    // Runs once at mount; the creators only dispatch, so the first set is as good as any.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Without the stored orders the lists keep their default order.
+    getLocalCache(actions).catch(reportError);
+  }, [actions]);
 
   return <StoreContext.Provider value={{ state, dispatch, actions }}>{children}</StoreContext.Provider>;
 }

@@ -1,8 +1,9 @@
-import type { Dispatch } from 'react';
+import { useMemo, type Dispatch } from 'react';
 
 import * as kv from '../platform/kv';
+import { reportError } from '../platform/reporting';
 import { types, type Action } from './reducer';
-import type { Role, SortKey, State } from './state';
+import type { Role, SortKey } from './state';
 
 export type Actions = {
   setRole(role: Role | null): void;
@@ -16,7 +17,8 @@ export type Actions = {
 };
 
 function remember(key: 'taskSort' | 'rewardSort', sort: SortKey): void {
-  kv.setItem(key, sort).catch(() => undefined);
+  // The order still applies now; only the next start would not remember it.
+  kv.setItem(key, sort).catch(reportError);
 }
 
 /** The action creators over one dispatch; they only dispatch, so one set serves for the dispatch's life. */
@@ -39,6 +41,7 @@ export function createActions(dispatch: Dispatch<Action>): Actions {
   };
 }
 
-export function useActions(_state: State, dispatch: Dispatch<Action>): Actions {
-  return createActions(dispatch);
+/** One set per dispatch, so effects and memos that depend on the actions do not run again on each redraw. */
+export function useActions(dispatch: Dispatch<Action>): Actions {
+  return useMemo(() => createActions(dispatch), [dispatch]);
 }

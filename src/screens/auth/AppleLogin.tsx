@@ -8,6 +8,7 @@ import { alert } from '../../platform/alert';
 import { signInWithApple, type AppleCredential } from '../../platform/appleAuth';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_APPLE } from './operations';
 
@@ -57,7 +58,7 @@ export function AppleLogin() {
       icon={<FontAwesome5 name="apple" size={20} color={colors.WHITE} />}
       text={translate('signInWithApple')}
       disabled={loading}
-      onPress={onSubmit}
+      onPress={() => reportFailure(onSubmit())}
     />
   );
 }

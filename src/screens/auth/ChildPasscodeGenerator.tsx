@@ -22,7 +22,8 @@ export function ChildPasscodeGenerator({ childId, onClose }: ChildPasscodeGenera
   const [entrance] = useState(slideInFromBelow);
 
   useEffect(() => {
-    generatePasscode();
+    // It handles its own failure (no code shown).
+    void generatePasscode();
   }, [generatePasscode]);
 
   return (

@@ -8,8 +8,10 @@ import { translate } from '../../localisation';
 import type { TranslationKey } from '../../localisation/keys';
 import { alert } from '../../platform/alert';
 import { configureGoogleSignIn, signInWithGoogle, type GoogleAccount, type GoogleFailure } from '../../platform/googleAuth';
+import { reportError } from '../../platform/reporting';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_GOOGLE } from './operations';
 
@@ -33,8 +35,8 @@ export function GoogleLogin() {
   const onSuccess = (account: GoogleAccount) => {
     authGoogle({ variables: { google_email: account.email, google_id: account.id, google_id_token: account.idToken } })
       .then(({ data }) => handOverParent(data?.authGoogle, actions, true))
-      // A refusal shows nothing; the button comes back.
-      .catch(() => undefined);
+      // A refusal shows nothing but is reported; the button comes back.
+      .catch(reportError);
   };
 
   const onSubmit = async () => {
@@ -57,7 +59,7 @@ export function GoogleLogin() {
       icon={disabled ? <Spinner size="small" color={colors.WHITE} /> : <FontAwesome5 name="google" size={20} color={colors.WHITE} />}
       text={translate('signInWithGoogle')}
       disabled={disabled}
-      onPress={onSubmit}
+      onPress={() => reportFailure(onSubmit())}
     />
   );
 }

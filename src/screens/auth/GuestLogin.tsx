@@ -6,6 +6,7 @@ import { translate } from '../../localisation';
 import { alert } from '../../platform/alert';
 import { getDeviceId } from '../../platform/deviceId';
 import { useStore } from '../../store/StoreContext';
+import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
 import { AUTH_GUEST } from './operations';
 
@@ -34,6 +35,6 @@ export function GuestLogin() {
   };
 
   return (
-    <Button type="outlined" size="wide" text={translate('continueAsGuest')} disabled={loading} onPress={handleSubmit} />
+    <Button type="outlined" size="wide" text={translate('continueAsGuest')} disabled={loading} onPress={() => reportFailure(handleSubmit())} />
   );
 }

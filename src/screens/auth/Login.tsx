@@ -10,6 +10,7 @@ import { FieldInput } from '../../components/FieldInput';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { colors, variables } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_IN } from './operations';
 import type { AuthParams } from './routes';
@@ -62,7 +63,7 @@ export function Login({ navigation }: Props) {
             secureTextEntry
             autoCapitalize="none"
           />
-          <FieldButton label={translate('signIn')} onPress={handleSubmit} disabled={disabled} />
+          <FieldButton label={translate('signIn')} onPress={() => reportFailure(handleSubmit())} disabled={disabled} />
           <View style={styles.errorLine}>
             <ErrorMessage error={error ?? failure} />
           </View>

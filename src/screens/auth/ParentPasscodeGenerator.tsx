@@ -20,10 +20,11 @@ export function ParentPasscodeGenerator() {
       if (isRequesting()) return undefined;
       const left = timeLeft();
       if (left === 0) {
-        generatePasscode();
+        // It handles its own failure (no code shown).
+        void generatePasscode();
         return undefined;
       }
-      const timer = setTimeout(generatePasscode, left);
+      const timer = setTimeout(() => void generatePasscode(), left);
       return () => clearTimeout(timer);
       // A new code (or none) sets the timer again.
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
+import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_UP } from './operations';
 import type { AuthParams } from './routes';
@@ -84,7 +85,7 @@ export function Register({ navigation }: Props) {
           autoCapitalize="none"
           isInvalid={mismatch}
         />
-        <FieldButton label={translate('signUp')} onPress={handleSubmit} disabled={disabled} />
+        <FieldButton label={translate('signUp')} onPress={() => reportFailure(handleSubmit())} disabled={disabled} />
         <View style={styles.errorLine}>
           <ErrorMessage error={mismatch ? mismatchError : (error ?? failure)} />
         </View>

@@ -17,13 +17,16 @@ export function fakeServer(handlers: Record<string, Handler>) {
         const entry = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
         sent.push(entry);
         const handler = handlers[entry.operationName];
-        Promise.resolve(handler ? handler(entry.variables) : new Error(`no answer for ${entry.operationName}`)).then((answer) => {
-          if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next(answer);
-            observer.complete();
-          }
-        });
+        Promise.resolve(handler ? handler(entry.variables) : new Error(`no answer for ${entry.operationName}`)).then(
+          (answer) => {
+            if (answer instanceof Error) observer.error(answer);
+            else {
+              observer.next(answer);
+              observer.complete();
+            }
+          },
+          (error: unknown) => observer.error(error),
+        );
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });

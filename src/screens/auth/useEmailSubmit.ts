@@ -20,6 +20,7 @@ export function useEmailSubmit() {
     sending.current = true;
     setFailure(null);
     try {
+      // A refusal stands under the form as the mutation's own error.
       const answer = await send().catch(() => undefined);
       if (!answer) return;
       await handOverParent(answer, actions, false);

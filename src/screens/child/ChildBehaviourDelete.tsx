@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
+import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { CHILD_DETAILS, DELETE_BEHAVIOUR } from './operations';
@@ -15,7 +16,7 @@ export type ChildBehaviourDeleteProps = { id: string };
 export function ChildBehaviourDelete({ id }: ChildBehaviourDeleteProps) {
   const [deleteBehaviour] = useMutation(DELETE_BEHAVIOUR, useRefetchAfterMutation(AFTER_ENTRY));
   const press = () => {
-    deleteBehaviour({ variables: { id } }).catch(() => undefined);
+    deleteBehaviour({ variables: { id } }).catch(alertRemoveFailed);
   };
   return (
     <Pressable onPress={press} role="button" aria-label={translate('remove')} style={styles.pill}>

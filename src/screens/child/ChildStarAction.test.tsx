@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { Role } from '../../store/state';
 import { dayAnswer, details, fakeBoardApi, renderBoard, type Answer } from './boardTestKit';
@@ -99,5 +100,30 @@ describe('a task row through the star life cycle', () => {
     expect(await screen.findByRole('button', { name: 'Approved' })).not.toBeBusy();
     expect(screen.queryByText('Awaiting')).toBeNull();
     await waitFor(() => expect(api.named('ChildDetails')).toHaveLength(2));
+  });
+});
+
+describe('a star removal the server refuses', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['child', 'unconfirmed', 'Remove', 'Awaiting'],
+    ['parent', 'confirmed', 'Approved', null],
+  ] as const)('%s, %s star: pressing "%s" says it could not be removed and gives the row back', async (role, status, press, text) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const api = boardWith(role, { status, starId: 's1' }, { after: { status, starId: 's1' }, fail: true });
+    fireEvent.press(await screen.findByRole('button', { name: press }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Remove', 'It could not be removed. Please try again.', undefined, undefined));
+    expect(api.named('DeleteStar')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByRole('button', { name: press })).not.toBeBusy());
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says nothing when marking a task done fails: the row gives back its "Done!"', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    boardWith('child', { status: 'todo', starId: null }, { after: { status: 'todo', starId: null }, fail: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Done!' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Done!' })).not.toBeBusy());
+    expect(alert).not.toHaveBeenCalled();
   });
 });

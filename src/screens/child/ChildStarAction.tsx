@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { STARS_LIST_COUNT } from '../../app/starsCountOperation';
+import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { useStore } from '../../store/StoreContext';
 import { ChildStarAdd } from './ChildStarAdd';
 import { ChildStarConfirm } from './ChildStarConfirm';
@@ -39,12 +40,15 @@ export function ChildStarAction({ date, childId, status, item, onSubmit, onRever
   const [deleteStar] = useMutation(DELETE_STAR, refetch);
   const starId = item.starId ?? null;
 
-  const run = (next: StarStatus, send: () => Promise<unknown>) => {
+  const run = (next: StarStatus, send: () => Promise<unknown>, isRemoval = false) => {
     inFlight.current = true;
     setBusy(true);
     onSubmit(next);
     send()
-      .catch(() => onRevert?.())
+      .catch(() => {
+        onRevert?.();
+        if (isRemoval) alertRemoveFailed();
+      })
       .finally(() => {
         inFlight.current = false;
         setBusy(false);
@@ -66,7 +70,7 @@ export function ChildStarAction({ date, childId, status, item, onSubmit, onRever
     const press = () => {
       if (inFlight.current || starId === null) return;
       if (role === 'parent') run('confirmed', () => updateStar({ variables: { id: starId, status: 'confirmed' } }));
-      else run('todo', () => deleteStar({ variables: { id: starId } }));
+      else run('todo', () => deleteStar({ variables: { id: starId } }), true);
     };
     return <ChildStarConfirm role={role} onSubmit={press} loading={loading} />;
   }
@@ -74,7 +78,7 @@ export function ChildStarAction({ date, childId, status, item, onSubmit, onRever
   const loading = busy || starId === null;
   const press = () => {
     if (role !== 'parent' || inFlight.current || starId === null) return;
-    run('todo', () => deleteStar({ variables: { id: starId } }));
+    run('todo', () => deleteStar({ variables: { id: starId } }), true);
   };
   return <ChildStarDelete onSubmit={press} loading={loading} />;
 }

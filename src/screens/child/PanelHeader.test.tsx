@@ -199,3 +199,21 @@ describe('the child menu', () => {
     expect(api.named('CreatePasscode')[0]!.variables).toEqual({ childId: 'c1' });
   });
 });
+
+describe('a behaviour removal the server refuses', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says it could not be removed, and the entry stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const api = fakeBoardApi({
+      ChildDetails: details,
+      ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth' }], [{ id: 'b2', category: 'good', value: 5, name: 'Helped' }]),
+      DeleteBehaviour: () => ({ errors: [{ message: 'refused' }] }),
+    });
+    renderBoard(api, 'parent');
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Remove', 'It could not be removed. Please try again.', undefined, undefined));
+    expect(api.named('DeleteBehaviour')).toEqual([{ name: 'DeleteBehaviour', variables: { id: 'b2' } }]);
+    expect(screen.getByText('Helped')).toBeTruthy();
+  });
+});

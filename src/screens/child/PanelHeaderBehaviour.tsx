@@ -19,6 +19,7 @@ import { Button } from '../../components/Button';
 import { noFocusRing } from '../../components/textFieldStyle';
 import { images } from '../../images';
 import { translate } from '../../localisation';
+import { reportError } from '../../platform/reporting';
 import { colors } from '../../theme';
 import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
 import { todayKey } from './dayKey';
@@ -67,7 +68,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
         value: category === 'good' ? stars : -stars,
         name: title || translate(look.label),
       },
-    }).catch(() => undefined);
+    }).catch(reportError);
     setCategory(null);
   };
 

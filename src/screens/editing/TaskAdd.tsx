@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
+import { reportFailure } from '../../utils/reportFailure';
 import type { PanelStackParams } from '../parent/routes';
 import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { TaskForm } from './TaskForm';
@@ -41,7 +42,7 @@ export function TaskAdd() {
     if (childId && childIds) setRecord((prev) => ({ ...prev, exludedChildren: othersThan(childIds.split(',').map((id) => ({ id })), childId) }));
   }, [childId, childIds, setRecord]);
 
-  const handleSubmit = useCallback(async () => {
+  const save = useCallback(async () => {
     if (saving.current || !isTaskFormValid(record)) return;
     saving.current = true;
     const inTour = store.isTour;
@@ -56,6 +57,7 @@ export function TaskAdd() {
     if (inTour) navigation.navigate('TourStack', { screen: 'TourReward' });
     else navigation.goBack();
   }, [createTask, navigation, record, store.isTour]);
+  const handleSubmit = useCallback(() => reportFailure(save()), [save]);
 
   return (
     <TaskForm

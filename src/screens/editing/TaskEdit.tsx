@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { reportFailure } from '../../utils/reportFailure';
 import type { PanelStackParams } from '../parent/routes';
 import { TASK, UPDATE_TASK } from './operations';
 import { TaskForm } from './TaskForm';
@@ -34,7 +35,7 @@ function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
   const [updateTask, { loading: updating, error }] = useMutation(UPDATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
   const saving = useRef(false);
 
-  const handleSubmit = useCallback(async () => {
+  const save = useCallback(async () => {
     if (saving.current || !isTaskFormValid(record)) return;
     saving.current = true;
     try {
@@ -46,6 +47,7 @@ function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
     }
     navigation.goBack();
   }, [id, navigation, record, updateTask]);
+  const handleSubmit = useCallback(() => reportFailure(save()), [save]);
 
   return (
     <TaskForm

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
+import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childFormValues';
 import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
@@ -57,7 +58,7 @@ export function ChildAdd() {
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate(store.isTour ? 'nextStep' : 'addChild')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       loading={loading}
     />

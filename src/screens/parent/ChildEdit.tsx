@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childFormValues';
 import { goHome, type ConsoleNavigation } from './consoleNavigation';
@@ -60,7 +61,7 @@ function ChildEditForm({ child, navigation }: { child: ChildProfile; navigation:
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate('updateChild')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       updating={updating}
     />

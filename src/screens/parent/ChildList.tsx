@@ -71,7 +71,7 @@ export function ChildList() {
   if (error && !CombinedGraphQLErrors.is(error)) {
     return (
       <View style={styles.refresh}>
-        <Button type="outlined" text={translate('refresh')} onPress={() => refetch().catch(() => undefined)} />
+        <Button type="outlined" text={translate('refresh')} onPress={() => void refetch().catch(() => undefined /* a failed retry shows as the query's error again */)} />
       </View>
     );
   }

@@ -7,6 +7,8 @@ import { operationName } from '../../api/operationName';
 import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
 import { Spinner } from '../../components/Spinner';
+import { alertRemoveFailed } from '../../components/alertRemoveFailed';
+import { reportError } from '../../platform/reporting';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { ENTRANCE_ROWS } from '../child/entrance';
@@ -41,25 +43,27 @@ export function Notifications() {
   // A row answers one press only: Accept then Remove would otherwise delete a star just approved.
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
 
-  const handle = (id: string, send: () => Promise<unknown>, exitMs: number) => {
+  const handle = (id: string, send: () => Promise<unknown>, exitMs: number, onFailed: (error: unknown) => void) => {
     if (pending.has(id)) return;
     setPending((before) => new Set(before).add(id));
-    rows.current.get(id)?.bounceOut?.(exitMs);
-    send().catch(() => {
+    // The animation's promise only says it ended.
+    void rows.current.get(id)?.bounceOut?.(exitMs);
+    send().catch((error: unknown) => {
+      onFailed(error);
       // The row already left the screen; bring it back so the star is not taken as handled.
       setPending((before) => {
         const after = new Set(before);
         after.delete(id);
         return after;
       });
-      rows.current.get(id)?.bounceInRight?.(800);
+      void rows.current.get(id)?.bounceInRight?.(800);
     });
   };
 
   const handleConfirm = (id: string) =>
-    handle(id, () => updateStar({ variables: { id, status: 'confirmed' } }), 1000);
+    handle(id, () => updateStar({ variables: { id, status: 'confirmed' } }), 1000, reportError);
   const handleDelete = (id: string) =>
-    handle(id, () => deleteStar({ variables: { id } }), 2000);
+    handle(id, () => deleteStar({ variables: { id } }), 2000, alertRemoveFailed);
 
   if (loading && !data) return <Spinner />;
   const stars = data?.stars ?? [];

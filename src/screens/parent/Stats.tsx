@@ -53,6 +53,7 @@ export function Stats() {
       }
       const now = new Date();
       setToday((before) => (before.toDateString() === now.toDateString() ? before : now));
+      // Offline on return: the figures shown stay, and the next visit asks again.
       refetch().catch(() => undefined);
     }, [refetch]),
   );

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHILD_DETAILS } from '../operations';
@@ -134,6 +134,19 @@ describe('ChildEarned removal', () => {
     expect(screen.getByText('Cinema')).toBeTruthy();
     expect(api.count('RewardsPayouts')).toBe(2);
     expect(api.count('ChildDetails')).toBe(2);
+  });
+
+  it('a failed removal says so in an alert, and the row stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { api } = mount([typed.payout('1', 'Ice cream', local(5, 19))], {
+      role: 'parent',
+      handlers: { deletePayout: () => ({ errors: [{ message: 'Not found', extensions: { code: 'BAD_USER_INPUT' } }] }) },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Remove', 'It could not be removed. Please try again.', undefined, undefined));
+    expect(api.count('deletePayout')).toBe(1);
+    expect(screen.getByText('Ice cream')).toBeTruthy();
+    alert.mockRestore();
   });
 
   it('a failed removal leaves the row and shows nothing', async () => {

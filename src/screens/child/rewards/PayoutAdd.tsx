@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { operationName } from '../../../api/operationName';
 import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
+import { reportFailure } from '../../../utils/reportFailure';
 import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
 
 export type PayoutAddProps = {
@@ -44,7 +45,7 @@ export function PayoutAdd({ childId, reward, onSuccess }: PayoutAddProps) {
       text={translate('claim')}
       loading={loading}
       disabled={loading}
-      onPress={claim}
+      onPress={() => reportFailure(claim())}
     />
   );
 }

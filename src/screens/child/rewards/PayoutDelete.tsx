@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { operationName } from '../../../api/operationName';
 import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
+import { alertRemoveFailed } from '../../../components/alertRemoveFailed';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { CHILD_DETAILS, DELETE_PAYOUT, REWARDS_PAYOUTS } from '../operations';
@@ -25,8 +26,8 @@ export function PayoutDelete({ id, onSubmit }: PayoutDeleteProps) {
     if (running.current) return;
     running.current = true;
     deletePayout({ variables: { id } })
-      // A failed removal shows nothing: the row stays once the list is answered again.
-      .catch(() => undefined)
+      // The row stays once the list is answered again; the alert says why.
+      .catch(alertRemoveFailed)
       .finally(() => {
         running.current = false;
       });

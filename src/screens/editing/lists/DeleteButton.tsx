@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { errorText } from '../../../components/ErrorMessage';
@@ -13,7 +14,7 @@ export function DeleteButton({ onConfirm, shown = true }: { onConfirm: () => Pro
       {
         text: translate('ok'),
         onPress: () => {
-          onConfirm().catch((failure: Error) => alert(translate('delete'), errorText(failure)));
+          onConfirm().catch((failure: Error) => alert(translate('delete'), CombinedGraphQLErrors.is(failure) ? errorText(failure) : translate('removeFailed')));
         },
       },
     ]);

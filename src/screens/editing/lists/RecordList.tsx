@@ -45,7 +45,7 @@ export function RecordList<R extends { id: string; name?: string | null }>({
   const { openId, setOpenId, toggleRow, rowMoved } = useListBehaviour(rows?.length, ratingThreshold, refetch);
   useEffect(() => setOpenId(null), [rows, setOpenId]);
 
-  if (!rows) return <ListState error={error} onRetry={() => refetch().catch(() => undefined)} />;
+  if (!rows) return <ListState error={error} onRetry={() => void refetch().catch(() => undefined /* a failed retry shows as the query's error again */)} />;
 
   return (
     <FlatList

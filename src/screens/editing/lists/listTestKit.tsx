@@ -21,13 +21,14 @@ function StoreProbe({ preset }: { preset: Partial<State> }) {
   useEffect(() => {
     store.current = value;
   });
+  const { actions } = value;
+  const { isTour, taskSort, rewardSort } = preset;
+  // Once, before the screens' first effects matter: the actions stay the same, and so does a test's preset.
   useEffect(() => {
-    if (preset.isTour) value.actions.setTour(true);
-    if (preset.taskSort) value.actions.setTaskSort(preset.taskSort);
-    if (preset.rewardSort) value.actions.setRewardSort(preset.rewardSort);
-    // Once, before the screens' first effects matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (isTour) actions.setTour(true);
+    if (taskSort) actions.setTaskSort(taskSort);
+    if (rewardSort) actions.setRewardSort(rewardSort);
+  }, [actions, isTour, taskSort, rewardSort]);
   return null;
 }
 

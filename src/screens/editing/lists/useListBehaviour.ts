@@ -19,7 +19,7 @@ export function useListBehaviour(count: number | undefined, threshold: number, r
         shown.current = true;
         return;
       }
-      refetch().catch(() => undefined);
+      refetch().catch(() => undefined); // offline on return: the cards shown stay
     }, [refetch]),
   );
 

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
+import { reportFailure } from '../../../utils/reportFailure';
 import { goHome, type ConsoleNavigation } from '../../parent/consoleNavigation';
 import type { RewardsStackParams } from '../../parent/routes';
 import { CREATE_REWARD } from '../operations';
@@ -53,7 +54,7 @@ export function RewardAdd() {
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate(store.isTour ? 'finish' : 'addReward')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       loading={loading}
     />

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
+import { reportFailure } from '../../../utils/reportFailure';
 import type { RecordParams } from '../../parent/routes';
 import { REWARD, UPDATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
@@ -52,7 +53,7 @@ function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState 
       handleChange={handleChange}
       updateForm={updateForm}
       submitLabel={translate('updateReward')}
-      handleSubmit={handleSubmit}
+      handleSubmit={() => reportFailure(handleSubmit())}
       error={error}
       loading={loading}
     />

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
+import { Alert } from 'react-native';
 
 import { DeviceTokenSync } from '../../../app/DeviceTokenSync';
+import * as reporting from '../../../platform/reporting';
 import { StoreProvider, useStore, type Store } from '../../../store/StoreContext';
 import { fakeApi, type Answer } from '../consoleTestKit';
 import { Notifications } from '../Notifications';
@@ -23,12 +25,12 @@ function SignedInParent() {
   useEffect(() => {
     store.current = value;
   });
+  const { actions } = value;
+  // Once, as a sign-in does: the actions stay the same for the store's life.
   useEffect(() => {
-    value.actions.setToken('t1');
-    value.actions.setRole('parent');
-    // Once, as a sign-in does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    actions.setToken('t1');
+    actions.setRole('parent');
+  }, [actions]);
   return null;
 }
 
@@ -148,5 +150,26 @@ describe('the approvals screen', () => {
     expect(api.waiting()).toBe(0);
     await waitFor(() => expect(store.current!.state.notification).toBe(0));
     expect(screen.queryByText('Piano')).toBeNull();
+  });
+});
+
+describe('a refused answer on the approvals screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { press: 'Remove', fail: 'DeleteStar', alerted: true },
+    { press: 'Accept', fail: 'UpdateStar', alerted: false },
+  ])('$press refused: the row comes back; the user is told: $alerted, else it is reported', async ({ press, fail, alerted }) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const reported = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+    const api = mount([fail]);
+    await screen.findByText('Tidy up');
+    fireEvent.press(within(rowOf('Tidy up')).getByText(press));
+    await waitFor(() => expect(api.count(fail)).toBe(1));
+    if (alerted) await waitFor(() => expect(alert).toHaveBeenCalledWith('Remove', 'It could not be removed. Please try again.', undefined, undefined));
+    else await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    expect(reported).toHaveBeenCalledTimes(alerted ? 0 : 1);
+    expect(screen.getByText('Tidy up')).toBeTruthy();
   });
 });
