@@ -21,6 +21,32 @@ const clientConfig = {
   },
 };
 
+// The server's resolvers are checked against the schema: their context, and the records they hand on
+// as the parent of each object type's own resolvers. Paths are relative to the generated file.
+const serverConfig = {
+  useTypeImports: true,
+  strictScalars: true,
+  contextType: '../resolvers/context.ts#Context',
+  scalars: {
+    ID: 'string',
+    Date: 'string',
+    // Resolvers receive a Date; an answer may be a Date or ISO text.
+    DateTime: { input: 'Date', output: 'Date | string' },
+    LocalTime: 'string',
+    Upload: '../resolvers/scalars.ts#UploadFile',
+  },
+  mappers: {
+    Account: '../resolvers/account.ts#AccountParent',
+    Child: '../resolvers/children.ts#ChildParent',
+    TaskStar: '../resolvers/children.ts#TaskStarRow',
+    Task: '../db/tasks.ts#TaskRecord',
+    Reward: '../resolvers/rewards.ts#RewardParent',
+    Star: '../db/stars.ts#StarRecord',
+    Behaviour: '../db/behaviours.ts#BehaviourRecord',
+    Payout: '../db/payouts.ts#PayoutRecord',
+  },
+};
+
 const config: CodegenConfig = {
   schema: 'server/src/schema.graphql',
   generates: {
@@ -41,6 +67,10 @@ const config: CodegenConfig = {
       documents: [STARS_COUNT_FILE],
       presetConfig: { fragmentMasking: false },
       config: clientConfig,
+    },
+    'server/src/gql/resolvers.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: serverConfig,
     },
   },
 };

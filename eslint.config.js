@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'src/gql/*', 'artifacts/*', 'data/*', 'server/data/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'src/gql/*', 'server/src/gql/*', 'artifacts/*', 'data/*', 'server/data/*'],
   },
   {
     rules: {

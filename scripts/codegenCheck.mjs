@@ -10,9 +10,9 @@ if (generated.status !== 0) {
   process.stderr.write(generated.stdout + generated.stderr);
   process.exit(1);
 }
-const diff = run('git', ['status', '--porcelain', '--', 'src/gql']);
+const diff = run('git', ['status', '--porcelain', '--', 'src/gql', 'server/src/gql']);
 if (diff.stdout.trim()) {
-  console.error('src/gql is out of date; run `npm run codegen` and commit the result:\n' + diff.stdout);
+  console.error('The generated GraphQL types are out of date; run `npm run codegen` and commit the result:\n' + diff.stdout);
   process.exit(1);
 }
 console.log('GraphQL types are up to date');

@@ -9,5 +9,5 @@ export const SCHEMA_FILE = new URL('./schema.graphql', import.meta.url);
 /** The contract is the SDL file; resolvers are checked against it when the schema is built. */
 export function loadSchema() {
   const typeDefs = readFileSync(SCHEMA_FILE, 'utf8');
-  return createSchema<Context & ServerContext>({ typeDefs, resolvers: createResolvers(typeDefs) });
+  return createSchema<Context & ServerContext>({ typeDefs, resolvers: createResolvers() });
 }

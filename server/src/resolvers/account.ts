@@ -2,7 +2,7 @@ import { requireViewer } from '../domain/access.ts';
 import { isTourFinished } from '../domain/tour.ts';
 import type { Context } from './context.ts';
 
-interface AccountParent {
+export interface AccountParent {
   id: string;
 }
 

@@ -12,7 +12,7 @@ import { commitWithEvents } from '../events.ts';
 import type { Context } from './context.ts';
 
 /** The balance is read once per child object, however many of its counts a query selects. */
-type ChildParent = ChildRecord & { balance?: Balance };
+export type ChildParent = ChildRecord & { balance?: Balance };
 
 function balance(child: ChildParent, ctx: Context): Balance {
   return (child.balance ??= balanceOf(ctx.store.children.sums(child.id)));

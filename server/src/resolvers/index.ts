@@ -1,11 +1,15 @@
-import { buildSchema } from 'graphql';
-import { Account, accountQueries } from './account.ts';
+import type { BehaviourRecord } from '../db/behaviours.ts';
+import type { PayoutRecord } from '../db/payouts.ts';
+import type { RewardRecord } from '../db/rewards.ts';
+import type { StarRecord } from '../db/stars.ts';
+import type { TaskRecord } from '../db/tasks.ts';
+import type * as Schema from '../gql/resolvers.ts';
+import { Account, accountQueries, type AccountParent } from './account.ts';
 import { accountDeletionMutations } from './accountDeletion.ts';
 import { authMutations } from './auth.ts';
 import { behaviourMutations, behaviourQueries } from './behaviours.ts';
-import { Child, childMutations, childQueries } from './children.ts';
+import { Child, childMutations, childQueries, type ChildParent, type TaskStarRow } from './children.ts';
 import { deviceMutations } from './devices.ts';
-import { withNotImplemented } from './notImplemented.ts';
 import { passcodeMutations } from './passcodes.ts';
 import { Payout, payoutMutations, payoutQueries } from './payouts.ts';
 import { providerMutations } from './providers.ts';
@@ -18,15 +22,39 @@ import { subscriptions } from './subscriptions.ts';
 import { Task, taskMutations, taskQueries } from './tasks.ts';
 import { uploadMutations } from './uploads.ts';
 
-export function createResolvers(typeDefs: string) {
+/** Every root field of the schema has its resolver: a new operation without one fails the type check. */
+export type ServerResolvers = Schema.Resolvers & {
+  Query: Required<Schema.QueryResolvers>;
+  Mutation: Required<Schema.MutationResolvers>;
+  Subscription: Required<Schema.SubscriptionResolvers>;
+};
+
+/**
+ * A field without a resolver of its own answers the record's property of that name, so the record must hold
+ * it, with the schema's type: a misspelt or missing property would answer null for ever.
+ */
+type Holds<Parent, Type, Own = object> =
+  [Parent] extends [Required<Pick<Type, Exclude<keyof Type, '__typename' | keyof Own>>>] ? true : false;
+type Assert<T extends true> = T;
+
+export type RecordsHoldTheirFields = [
+  Assert<Holds<AccountParent, Schema.Account, typeof Account>>,
+  Assert<Holds<ChildParent, Schema.Child, typeof Child>>,
+  Assert<Holds<TaskStarRow, Schema.TaskStar>>,
+  Assert<Holds<TaskRecord, Schema.Task, typeof Task>>,
+  Assert<Holds<RewardRecord, Schema.Reward, typeof Reward>>,
+  Assert<Holds<StarRecord, Schema.Star, typeof Star>>,
+  Assert<Holds<BehaviourRecord, Schema.Behaviour>>,
+  Assert<Holds<PayoutRecord, Schema.Payout, typeof Payout>>,
+];
+
+export function createResolvers(): ServerResolvers {
   return {
-    ...withNotImplemented(buildSchema(typeDefs), {
-      Query: { ...accountQueries, ...childQueries, ...behaviourQueries, ...starQueries, ...payoutQueries, ...taskQueries, ...rewardQueries },
-      Mutation: { ...authMutations, ...childMutations, ...taskMutations, ...rewardMutations, ...starMutations, ...behaviourMutations, ...payoutMutations,
-        ...providerMutations, ...passcodeMutations, ...deviceMutations, ...settingsMutations, ...reviewMutations,
-        ...uploadMutations, ...accountDeletionMutations },
-      Subscription: { ...subscriptions },
-    }),
+    Query: { ...accountQueries, ...childQueries, ...behaviourQueries, ...starQueries, ...payoutQueries, ...taskQueries, ...rewardQueries },
+    Mutation: { ...authMutations, ...childMutations, ...taskMutations, ...rewardMutations, ...starMutations, ...behaviourMutations, ...payoutMutations,
+      ...providerMutations, ...passcodeMutations, ...deviceMutations, ...settingsMutations, ...reviewMutations,
+      ...uploadMutations, ...accountDeletionMutations },
+    Subscription: { ...subscriptions },
     Account,
     Child,
     Task,

@@ -19,6 +19,8 @@ export const rewardQueries = {
 };
 
 /** An event of a deleted reward carries its id alone. */
+export type RewardParent = RewardRecord | Pick<RewardRecord, 'id'>;
+
 export const Reward = {
   exludedChildren: (reward: Partial<RewardRecord>) => reward.excludedChildren ?? null,
 };

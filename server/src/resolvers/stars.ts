@@ -46,9 +46,15 @@ export const starQueries = {
   },
 };
 
+/** The foreign keys keep a star's child and task; a missing one is a fault, answered as an unexpected error. */
+function held<T>(record: T | undefined, what: string): T {
+  if (record === undefined) throw new Error(`A star's ${what} is missing`);
+  return record;
+}
+
 export const Star = {
-  child: (star: StarRecord, _: unknown, ctx: Context) => ctx.store.children.byId(star.childId),
-  task: (star: StarRecord, _: unknown, ctx: Context) => ctx.store.tasks.byId(star.taskId),
+  child: (star: StarRecord, _: unknown, ctx: Context) => held(ctx.store.children.byId(star.childId), 'child'),
+  task: (star: StarRecord, _: unknown, ctx: Context) => held(ctx.store.tasks.byId(star.taskId), 'task'),
 };
 
 export const starMutations = {

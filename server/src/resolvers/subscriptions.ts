@@ -15,7 +15,7 @@ function familyStream<T extends Topic>(ctx: Context, topic: T, accept: (event: E
   );
 }
 
-function topicField<T extends Topic>(topic: T, resolve: (event: EventOf<T>) => unknown) {
+function topicField<T extends Topic, R>(topic: T, resolve: (event: EventOf<T>) => R) {
   return { subscribe: (_: unknown, __: unknown, ctx: Context) => familyStream(ctx, topic), resolve };
 }
 
