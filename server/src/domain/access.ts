@@ -1,17 +1,6 @@
 import type { SessionKind } from '../db/sessions.ts';
 import { forbidden, unauthenticated } from './errors.ts';
 
-/** The root fields the app calls before it holds a token; every other one needs a valid token. */
-export const OPEN_OPERATIONS: ReadonlySet<string> = new Set([
-  'authApple',
-  'authGoogle',
-  'authGuest',
-  'signIn',
-  'signUp',
-  'authPasscode',
-  'createSettings',
-]);
-
 export interface Viewer {
   accountId: string;
   sessionId: string;
