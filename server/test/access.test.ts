@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { GraphQLError } from 'graphql';
 import { requireChild, requireParent, requireViewer, type Viewer } from '../src/domain/access.ts';
+import { DomainError } from '../src/domain/errors.ts';
+import { codeOf } from '../src/http/domainErrors.ts';
 
 const parent: Viewer = { accountId: 'family-a', sessionId: 's1', role: 'parent', childId: null };
 const child: Viewer = { accountId: 'family-a', sessionId: 's2', role: 'child', childId: 'mia' };
@@ -13,8 +14,8 @@ function outcome(check: () => unknown): string {
     check();
     return 'ok';
   } catch (error) {
-    assert.ok(error instanceof GraphQLError);
-    return String(error.extensions.code);
+    assert.ok(error instanceof DomainError);
+    return codeOf(error);
   }
 }
 

@@ -140,7 +140,7 @@ describe('HTTP and WebSocket transport', () => {
     assert.match(await dev.text(), /graphiql/i);
   });
 
-  test('operations without a resolver answer NOT_IMPLEMENTED after the sign-in check, never data', async () => {
+  test('guarded operations check the sign-in first and never answer data; open ones skip it', async () => {
     const createChild =
       'mutation { createChild(name: "Mia", avatar: "avatar-1", image: "", birthdate: "2018-04-01T00:00:00.000Z") { id } }';
     const cases: { query: string; token?: string; codes: string[]; field: string }[] = [

@@ -1,25 +1,39 @@
-import { GraphQLError } from 'graphql';
-
-export type ErrorCode = 'BAD_USER_INPUT' | 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_IMPLEMENTED';
-
-function codedError(code: ErrorCode, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
+/**
+ * A refusal the caller sees as it is: its message, and a code the server's edge gives its kind.
+ * Anything else thrown is a fault, which the caller sees masked.
+ */
+export abstract class DomainError extends Error {}
 
 /** Shown under the form as it is, so keep it short and human. */
-export function badUserInput(message: string): GraphQLError {
-  return codedError('BAD_USER_INPUT', message);
+export class BadInput extends DomainError {
+  override name = 'BadInput';
 }
 
-/** The app signs out on this code: use it only for a missing, unknown or revoked token. */
-export function unauthenticated(): GraphQLError {
-  return codedError('UNAUTHENTICATED', 'Please sign in again');
+/** The app signs out on this one: use it only for a missing, unknown or revoked token. */
+export class Unauthenticated extends DomainError {
+  override name = 'Unauthenticated';
+
+  constructor() {
+    super('Please sign in again');
+  }
 }
 
-export function forbidden(message = 'You are not allowed to do this'): GraphQLError {
-  return codedError('FORBIDDEN', message);
+export class Forbidden extends DomainError {
+  override name = 'Forbidden';
+
+  constructor(message = 'You are not allowed to do this') {
+    super(message);
+  }
 }
 
-export function notImplemented(field: string): GraphQLError {
-  return codedError('NOT_IMPLEMENTED', `Not implemented yet: ${field}`);
+export function badUserInput(message: string): BadInput {
+  return new BadInput(message);
+}
+
+export function unauthenticated(): Unauthenticated {
+  return new Unauthenticated();
+}
+
+export function forbidden(message?: string): Forbidden {
+  return new Forbidden(message);
 }

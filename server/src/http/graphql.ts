@@ -8,6 +8,7 @@ import { clientAddress } from './clientAddress.ts';
 import { corsOptionsFor } from './cors.ts';
 import { useCsrfPrevention } from './csrf.ts';
 import { documentCache } from './documentCache.ts';
+import { useDomainErrorCodes } from './domainErrors.ts';
 import { documentLimitPlugins } from './limits.ts';
 import { useBodyLimit, useVariableListLimit } from './bodyLimit.ts';
 
@@ -48,10 +49,11 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     maxRequestBodySize,
     cors: corsOptionsFor(isAllowedOrigin),
     // The limit plugins come before yoga's own parser cache, which so sees only documents within them.
-    plugins: [useBodyLimit(maxBodyBytes), useVariableListLimit(LIST_MAX_LENGTH), ...documentLimitPlugins(limits), cache.plugin, useCsrfPrevention(['apollo-require-preflight', 'x-token'])],
+    plugins: [useBodyLimit(maxBodyBytes), useVariableListLimit(LIST_MAX_LENGTH), ...documentLimitPlugins(limits), cache.plugin, useCsrfPrevention(['apollo-require-preflight', 'x-token']), useDomainErrorCodes()],
     parserAndValidationCache: cache.options,
-    // Anything but a GraphQLError we threw becomes "Unexpected error."; yoga logs the original (stack and
-    // path, never the variables). Also in development, so what a phone shows never depends on the mode.
+    // Anything but a domain refusal or a GraphQLError of the edge becomes "Unexpected error."; yoga logs the
+    // original (stack and path, never the variables). Also in development, so what a phone shows never depends
+    // on the mode.
     maskedErrors: { isDev: false },
     context: (initial) => {
       const token =

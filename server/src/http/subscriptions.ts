@@ -4,6 +4,7 @@ import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import { badUserInput } from '../domain/errors.ts';
 import type { ConnectionRegistry } from './connections.ts';
+import { graphQLErrorOf } from './domainErrors.ts';
 import type { GraphQLServer } from './graphql.ts';
 import type { SocketAdmission } from './socketAdmission.ts';
 import { quietClientProtocolErrors } from './socketErrors.ts';
@@ -59,7 +60,7 @@ export function attachSubscriptions(
       onSubscribe: async (ctx, _id, payload) => {
         // graphql-ws has already counted this one, also while the others are still being set up.
         if (Object.keys(ctx.subscriptions).length > limits.subscriptionsPerSocket) {
-          return [badUserInput(`Too many subscriptions on one connection (at most ${limits.subscriptionsPerSocket})`)];
+          return [graphQLErrorOf(badUserInput(`Too many subscriptions on one connection (at most ${limits.subscriptionsPerSocket})`))];
         }
         const { schema, execute, subscribe, contextFactory, parse, validate } = yoga.getEnveloped({
           req: ctx.extra.request,

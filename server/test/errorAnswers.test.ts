@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
+import { signUpFamily, type Family } from './family.ts';
+import { removeDir, startServer, tempDir, type TestServer } from './harness.ts';
+
+/** The answer exactly as the app receives it. */
+async function answerText(server: TestServer, query: string, variables: Record<string, unknown>, token?: string) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'apollo-require-preflight': 'true',
+      ...(token === undefined ? {} : { 'x-token': token }),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.text();
+}
+
+describe('error answers', () => {
+  let dataDir: string;
+  let server: TestServer;
+  let family: Family;
+  let mia: string;
+
+  before(async () => {
+    dataDir = tempDir('error-answers');
+    server = await startServer({ DATA_DIR: dataDir });
+    family = await signUpFamily(server, 'errors');
+    mia = await family.addChild('Mia');
+  });
+  after(async () => {
+    await server?.stop();
+    removeDir(dataDir);
+  });
+
+  test('a refusal carries its message, place and code, and nothing else', async () => {
+    const stranger = await signUpFamily(server, 'stranger');
+    const cases: { name: string; query: string; variables?: Record<string, unknown>; token?: string; answer: unknown }[] = [
+      {
+        name: 'no sign-in, on a nullable field',
+        query: '{ me { id } }',
+        answer: {
+          errors: [{ message: 'Please sign in again', locations: [{ line: 1, column: 3 }], path: ['me'], extensions: { code: 'UNAUTHENTICATED' } }],
+          data: { me: null },
+        },
+      },
+      {
+        name: 'bad input, on a non-null field',
+        query: 'mutation ($e: String!) { signUp(email: $e, password: "correct horse battery") { token } }',
+        variables: { e: 'not-an-address' },
+        answer: {
+          errors: [{ message: 'Enter a valid e-mail address', locations: [{ line: 1, column: 26 }], path: ['signUp'], extensions: { code: 'BAD_USER_INPUT' } }],
+          data: null,
+        },
+      },
+      {
+        name: "another family's child",
+        query: 'query ($id: ID!) { child(id: $id) { id } }',
+        variables: { id: mia },
+        token: stranger.token,
+        answer: {
+          errors: [{ message: 'This child is not in your family', locations: [{ line: 1, column: 20 }], path: ['child'], extensions: { code: 'FORBIDDEN' } }],
+          data: { child: null },
+        },
+      },
+      {
+        name: 'bad input on a nested field',
+        query: 'query ($id: ID!) { child(id: $id) { name series(date_from: "2023-05-02", date_to: "2023-05-01") { date } } }',
+        variables: { id: mia },
+        token: family.token,
+        answer: {
+          errors: [{
+            message: 'The first day must not come after the last day',
+            locations: [{ line: 1, column: 42 }],
+            path: ['child', 'series'],
+            extensions: { code: 'BAD_USER_INPUT' },
+          }],
+          data: { child: null },
+        },
+      },
+    ];
+    for (const { name, query, variables = {}, token, answer } of cases) {
+      assert.equal(await answerText(server, query, variables, token), JSON.stringify(answer), name);
+    }
+    // A refusal is an answer, not a fault: nothing of it goes to the log.
+    assert.doesNotMatch(server.stderr(), /e-mail address|not in your family|sign in again|first day/);
+  });
+
+  test('a fault is masked, without a stack, and logged', async () => {
+    const task = await family.addTask({ name: 'Teeth', everyday: true });
+    await family.ok('mutation ($c: ID!, $t: ID!) { createStar(childId: $c, taskId: $t, date: "2023-05-01", status: "unconfirmed") { id } }', {
+      c: mia,
+      t: task,
+    });
+    // Only a broken database holds a star without its child: the foreign keys keep them together.
+    const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+    try {
+      db.pragma('busy_timeout = 5000');
+      db.pragma('foreign_keys = OFF');
+      db.prepare('DELETE FROM children WHERE id = ?').run(mia);
+    } finally {
+      db.close();
+    }
+    const text = await answerText(server, '{ stars(status: "unconfirmed") { id child { id } } }', {}, family.token);
+    assert.equal(
+      text,
+      JSON.stringify({
+        errors: [{ message: 'Unexpected error.', locations: [{ line: 1, column: 37 }], path: ['stars', 0, 'child'], extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        data: null,
+      }),
+    );
+    assert.match(server.stderr(), /A star's child is missing/);
+  });
+});
