@@ -1,14 +1,10 @@
-import type { BehaviourRecord } from '../db/behaviours.ts';
-import type { PayoutRecord } from '../db/payouts.ts';
 import type { RewardRecord } from '../db/rewards.ts';
-import type { StarRecord } from '../db/stars.ts';
-import type { TaskRecord } from '../db/tasks.ts';
 import type * as Schema from '../gql/resolvers.ts';
-import { Account, accountQueries, type AccountParent } from './account.ts';
+import { Account, accountQueries } from './account.ts';
 import { accountDeletionMutations } from './accountDeletion.ts';
 import { authMutations } from './auth.ts';
 import { behaviourMutations, behaviourQueries } from './behaviours.ts';
-import { Child, childMutations, childQueries, type ChildParent, type TaskStarRow } from './children.ts';
+import { Child, childMutations, childQueries } from './children.ts';
 import { deviceMutations } from './devices.ts';
 import { passcodeMutations } from './passcodes.ts';
 import { Payout, payoutMutations, payoutQueries } from './payouts.ts';
@@ -36,16 +32,19 @@ export type ServerResolvers = Schema.Resolvers & {
 type Holds<Parent, Type, Own = object> =
   [Parent] extends [Required<Pick<Type, Exclude<keyof Type, '__typename' | keyof Own>>>] ? true : false;
 type Assert<T extends true> = T;
+/** The record an object type is built from, as codegen.ts maps it. */
+type RecordOf<T extends keyof Schema.ResolversParentTypes> = Schema.ResolversParentTypes[T];
 
 export type RecordsHoldTheirFields = [
-  Assert<Holds<AccountParent, Schema.Account, typeof Account>>,
-  Assert<Holds<ChildParent, Schema.Child, typeof Child>>,
-  Assert<Holds<TaskStarRow, Schema.TaskStar>>,
-  Assert<Holds<TaskRecord, Schema.Task, typeof Task>>,
+  Assert<Holds<RecordOf<'Account'>, Schema.Account, typeof Account>>,
+  Assert<Holds<RecordOf<'Child'>, Schema.Child, typeof Child>>,
+  Assert<Holds<RecordOf<'TaskStar'>, Schema.TaskStar>>,
+  Assert<Holds<RecordOf<'Task'>, Schema.Task, typeof Task>>,
+  // Whole, as every answer but a deletion's event has it.
   Assert<Holds<RewardRecord, Schema.Reward, typeof Reward>>,
-  Assert<Holds<StarRecord, Schema.Star, typeof Star>>,
-  Assert<Holds<BehaviourRecord, Schema.Behaviour>>,
-  Assert<Holds<PayoutRecord, Schema.Payout, typeof Payout>>,
+  Assert<Holds<RecordOf<'Star'>, Schema.Star, typeof Star>>,
+  Assert<Holds<RecordOf<'Behaviour'>, Schema.Behaviour>>,
+  Assert<Holds<RecordOf<'Payout'>, Schema.Payout, typeof Payout>>,
 ];
 
 export function createResolvers(): ServerResolvers {
