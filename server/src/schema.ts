@@ -6,7 +6,7 @@ import type { Context } from './resolvers/context.ts';
 
 export const SCHEMA_FILE = new URL('./schema.graphql', import.meta.url);
 
-/** The contract is the SDL file; resolvers are checked against it when the schema is built. */
+/** The contract is the SDL file; resolvers are checked against it by their generated types, and here once more. */
 export function loadSchema() {
   const typeDefs = readFileSync(SCHEMA_FILE, 'utf8');
   return createSchema<Context & ServerContext>({ typeDefs, resolvers: createResolvers() });
