@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getToken } from '../api/token';
+import { getToken } from '../session/token';
 import { Spinner } from '../components/Spinner';
 import { images } from '../images';
 import * as kv from '../platform/kv';
@@ -12,7 +12,7 @@ import { useStore } from '../store/StoreContext';
 import { createActions } from '../store/useActions';
 import { colors, variables } from '../theme';
 import { runGate } from './gate';
-import { takeRequestedRoute } from './requestedRoute';
+import { takeRequestedRoute } from '../navigation/requestedRoute';
 import type { AppRouterParams } from './routes';
 
 type Props = NativeStackScreenProps<AppRouterParams, 'Loading'>;

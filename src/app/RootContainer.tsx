@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '../api/navigation';
+import { navigationRef } from '../navigation/navigationRef';
 import { hideSplash } from '../platform/splash';
-import { AppRouter } from './AppRouter';
-import { appLinking } from './linking';
+import { AppRouter } from '../navigation/AppRouter';
+import { appLinking } from '../navigation/linking';
 import type { AppRouterParams } from './routes';
 import { useAddressGate } from './useAddressGate';
 import { Network } from './Network';

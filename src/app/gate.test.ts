@@ -1,5 +1,5 @@
 import { decideGate, runGate, type GateDeps } from './gate';
-import { focusedScreen, routeForAddress, type RequestedRoute } from './linking';
+import { focusedScreen, routeForAddress, type RequestedRoute } from '../navigation/linking';
 
 type Stored = { token: string | null; childId: string | null };
 

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AuthParams } from '../screens/auth/routes';
 import type { ChildRouterParams } from '../screens/child/routes';
-import type { ParentRouterParams } from '../screens/parent/routes';
+import type { ParentRouterParams } from '../navigation/routes';
 
 export type AppRouterParams = {
   Loading: undefined;

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Loading } from './Loading';
+import { Loading } from '../app/Loading';
 import { AuthRouter, ChildRouter, ParentRouter } from './routers';
-import type { AppRouterParams } from './routes';
+import type { AppRouterParams } from '../app/routes';
 
 const Stack = createNativeStackNavigator<AppRouterParams>();
 

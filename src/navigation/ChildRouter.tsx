@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { menu } from '../../components/headerButtons';
-import { SideBar } from '../../components/SideBar';
-import { colors } from '../../theme';
-import { ChildPanel } from './board';
-import type { ChildRouterParams } from './routes';
+import { menu } from '../components/headerButtons';
+import { SideBar } from '../components/SideBar';
+import { colors } from '../theme';
+import { ChildPanel } from '../screens/child/board';
+import type { ChildRouterParams } from '../screens/child/routes';
 
 const Drawer = createDrawerNavigator<ChildRouterParams>();
 

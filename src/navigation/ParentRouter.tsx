@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { SideBar } from '../../components/SideBar';
+import { SideBar } from '../components/SideBar';
 import { RewardsStack, StatsStack, TasksStack } from './ListStacks';
 import { PanelStack } from './PanelStack';
 import { ParentPasscodeStack } from './ParentPasscodeStack';

@@ -5,10 +5,10 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { RouterName } from '../api/navigation';
+import type { RouterName } from './navigationRef';
 import { hasAddressBar } from '../platform/address';
-import { isDayKey } from '../screens/child/dayKey';
-import type { AppRouterParams } from './routes';
+import { isDayKey } from '../utils/dates';
+import type { AppRouterParams } from '../app/routes';
 
 type Config = NonNullable<LinkingOptions<AppRouterParams>['config']>;
 

@@ -1,4 +1,4 @@
 // The phones carry every screen in their one bundle; the browser's twin fetches each role's screens when needed.
-export { AuthRouter } from '../screens/auth/AuthRouter';
-export { ChildRouter } from '../screens/child/ChildRouter';
-export { ParentRouter } from '../screens/parent/ParentRouter';
+export { AuthRouter } from './AuthRouter';
+export { ChildRouter } from './ChildRouter';
+export { ParentRouter } from './ParentRouter';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { childHandOver, parentHandOver } from './handOver';
-import { bindSession } from './session';
+import { bindSession } from './apiSession';
 
 const order: string[] = [];
 const session = { clearStore: jest.fn(async () => order.push('clearStore')), restart: jest.fn(() => order.push('restart')) };

@@ -2,8 +2,8 @@ import * as kv from '../platform/kv';
 import * as push from '../platform/push';
 import { reportError } from '../platform/reporting';
 import { removeStoredToken } from '../platform/secureToken';
-import { openRouter } from './navigation';
-import { resetApiSession } from './session';
+import { openRouter } from '../navigation/navigationRef';
+import { resetApiSession } from './apiSession';
 
 let running: Promise<void> | null = null;
 

@@ -1,4 +1,4 @@
-import { addDays, fromDayKey, toDayKey, weekOf } from './dayKey';
+import { addDays, fromDayKey, toDayKey, weekOf } from './dates';
 
 describe('day keys', () => {
   const zone = process.env.TZ;

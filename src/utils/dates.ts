@@ -1,4 +1,4 @@
-import type { DayKey } from '../parent/routes';
+import type { DayKey } from '../navigation/routes';
 
 export type { DayKey };
 

@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../api/navigation';
-import { AppRouter } from '../../app/AppRouter';
+import { navigationRef } from '../../navigation/navigationRef';
+import { AppRouter } from '../../navigation/AppRouter';
 import { StoreProvider, useStore } from '../../store/StoreContext';
 import type { AuthParams } from './routes';
 

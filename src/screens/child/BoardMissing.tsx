@@ -6,8 +6,8 @@ import { LoadFailed } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import type { Role } from '../../store/state';
 import { colors } from '../../theme';
-import { goHome } from '../parent/consoleNavigation';
-import type { ParentRouterParams } from '../parent/routes';
+import { goHome } from '../../navigation/consoleNavigation';
+import type { ParentRouterParams } from '../../navigation/routes';
 
 export type BoardMissingProps = { role: Role | null; error: Error | undefined; onRetry: () => void };
 

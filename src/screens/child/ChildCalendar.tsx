@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 import { colors } from '../../theme';
 import { ChildTasks } from './ChildTasks';
-import { todayKey } from './dayKey';
+import { todayKey } from '../../utils/dates';
 import { useChildDetails } from './useChildDetails';
 import { WeekStrip, type DayMarks } from './WeekStrip';
 

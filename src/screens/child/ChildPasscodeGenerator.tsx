@@ -6,7 +6,7 @@ import { slideInFromBelow, useNativeDriver } from '../../components/entrances';
 import { Spinner } from '../../components/Spinner';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
-import { usePasscode } from './usePasscode';
+import { usePasscode } from '../../session/usePasscode';
 
 export type ChildPasscodeGeneratorProps = {
   childId: string;

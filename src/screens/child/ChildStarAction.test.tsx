@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { Role } from '../../store/state';
 import { dayAnswer, details, fakeBoardApi, renderBoard, type Answer } from './boardTestKit';
-import { todayKey } from './dayKey';
+import { todayKey } from '../../utils/dates';
 
 type Row = { status: string; starId: string | null };
 

@@ -7,9 +7,9 @@ import { STARS_LIST_COUNT } from '../../app/starsCountOperation';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { useStore } from '../../store/StoreContext';
 import { ChildStarAdd } from './ChildStarAdd';
-import { ChildStarConfirm } from './ChildStarConfirm';
-import { ChildStarDelete } from './ChildStarDelete';
-import type { DayKey } from './dayKey';
+import { ChildStarConfirm } from '../../components/ChildStarConfirm';
+import { ChildStarDelete } from '../../components/ChildStarDelete';
+import type { DayKey } from '../../utils/dates';
 import { CHILD_DETAILS, CHILD_TASKS, CREATE_STAR, DELETE_STAR, UPDATE_STAR, type TaskStarRow } from './operations';
 
 export type StarStatus = 'todo' | 'unconfirmed' | 'confirmed';

@@ -6,7 +6,7 @@ import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { getPartOfDay } from '../../utils/timeUtils';
 import { ChildStarAction, type StarStatus } from './ChildStarAction';
-import type { DayKey } from './dayKey';
+import type { DayKey } from '../../utils/dates';
 import type { TaskStarRow } from './operations';
 import { taskTimes } from './taskTime';
 

@@ -9,10 +9,10 @@ import { Spinner } from '../../components/Spinner';
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import type { ParentRouterParams } from '../parent/routes';
+import type { ParentRouterParams } from '../../navigation/routes';
 import { BehaviourEntry, TaskEntry } from './DayRows';
-import type { DayKey } from './dayKey';
-import { ENTRANCE_ROWS } from './entrance';
+import type { DayKey } from '../../utils/dates';
+import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { forgetOtherDays } from './forgetOtherDays';
 import { CHILD_TASKS, CHILD_UPDATE_REQUIRED, type BehaviourRow, type TaskStarRow } from './operations';
 

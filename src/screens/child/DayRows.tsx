@@ -7,8 +7,8 @@ import { shallowEqual } from '../../utils/shallowEqual';
 import { ChildBehaviour } from './ChildBehaviour';
 import type { StarStatus } from './ChildStarAction';
 import { ChildTask } from './ChildTask';
-import type { DayKey } from './dayKey';
-import { entranceDelay } from './entrance';
+import type { DayKey } from '../../utils/dates';
+import { entranceDelay } from '../../components/rowEntrance';
 import type { BehaviourRow, TaskStarRow } from './operations';
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '../../components/headerButtons';
 import { colors } from '../../theme';
-import { ChildPasscodeGenerator } from '../auth/ChildPasscodeGenerator';
+import { ChildPasscodeGenerator } from './ChildPasscodeGenerator';
 import { PanelHeaderBehaviour } from './PanelHeaderBehaviour';
 import { PanelHeaderMenu } from './PanelHeaderMenu';
 

@@ -22,7 +22,7 @@ import { translate } from '../../localisation';
 import { reportError } from '../../platform/reporting';
 import { colors } from '../../theme';
 import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
-import { todayKey } from './dayKey';
+import { todayKey } from '../../utils/dates';
 import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
 import { StarSlider } from './StarSlider';
 import { useSheetMotion } from './useSheetMotion';

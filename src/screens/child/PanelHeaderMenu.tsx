@@ -4,15 +4,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRouter } from '../../api/navigation';
+import { openRouter } from '../../navigation/navigationRef';
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
 import { translate, type TranslationKey } from '../../localisation';
 import { alert } from '../../platform/alert';
 import * as kv from '../../platform/kv';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { goHome } from '../parent/consoleNavigation';
-import type { ParentRouterParams } from '../parent/routes';
+import { goHome } from '../../navigation/consoleNavigation';
+import type { ParentRouterParams } from '../../navigation/routes';
 import { DELETE_CHILD } from './operations';
 import { useForgetChildOnLeave } from './useForgetChildOnLeave';
 

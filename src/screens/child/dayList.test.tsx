@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { dayAnswer, details, fakeBoardApi, renderBoard } from './boardTestKit';
-import { ENTRANCE_ROWS, ENTRANCE_STEP_MS, entranceDelay } from './entrance';
+import { ENTRANCE_ROWS, ENTRANCE_STEP_MS, entranceDelay } from '../../components/rowEntrance';
 
 // Counts the star button's renders per task: it is drawn afresh each time its row is.
 const mockRenders: string[] = [];

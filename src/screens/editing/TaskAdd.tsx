@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
-import type { PanelStackParams } from '../parent/routes';
+import type { PanelStackParams } from '../../navigation/routes';
 import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { TaskForm } from './TaskForm';
 import { isTaskFormValid, newTaskRecord, othersThan, taskVariables, withBoardDay } from './taskRecord';

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import { reportFailure } from '../../utils/reportFailure';
-import type { PanelStackParams } from '../parent/routes';
+import type { PanelStackParams } from '../../navigation/routes';
 import { TASK, UPDATE_TASK } from './operations';
 import { TaskForm } from './TaskForm';
 import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';

@@ -7,7 +7,7 @@ import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childFormValues';
-import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
+import { goHome, openTourStep, type ConsoleNavigation } from '../../navigation/consoleNavigation';
 import { CREATE_CHILD } from './operations';
 
 /** Adds a child; also the tour's first step, where saving leads on to the task step. */

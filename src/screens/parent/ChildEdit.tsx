@@ -7,9 +7,9 @@ import { translate } from '../../localisation';
 import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childFormValues';
-import { goHome, type ConsoleNavigation } from './consoleNavigation';
+import { goHome, type ConsoleNavigation } from '../../navigation/consoleNavigation';
 import { CHILD, UPDATE_CHILD, type ChildProfile } from './operations';
-import type { PanelStackParams } from './routes';
+import type { PanelStackParams } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<PanelStackParams, 'ChildEdit'>;
 

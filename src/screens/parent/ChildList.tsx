@@ -12,7 +12,7 @@ import { useStore } from '../../store/StoreContext';
 import { createActions } from '../../store/useActions';
 import { colors } from '../../theme';
 import { ChildCard } from './ChildCard';
-import { openTourStep, type ConsoleNavigation } from './consoleNavigation';
+import { openTourStep, type ConsoleNavigation } from '../../navigation/consoleNavigation';
 import { CHILD_LIST, type ChildCard as ChildCardRecord } from './operations';
 import { resumeStep } from './tourProgress';
 

@@ -11,7 +11,7 @@ import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { reportError } from '../../platform/reporting';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { ENTRANCE_ROWS } from '../child/entrance';
+import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { ApprovalRow } from './approvals/ApprovalRow';
 import { DELETE_STAR, STARS_LIST, UPDATE_STAR, type PendingStar } from './operations';
 

@@ -9,7 +9,7 @@ import { images } from '../../images';
 import { translate } from '../../localisation';
 import { colors, variables } from '../../theme';
 import { ChildList } from './ChildList';
-import type { PanelStackParams } from './routes';
+import type { PanelStackParams } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<PanelStackParams, 'ParentPanel'>;
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { TOUR_PROGRESS } from './operations';
-import type { TourStackParams } from './routes';
+import type { TourStackParams } from '../../navigation/routes';
 
 export type TourStep = keyof TourStackParams;
 

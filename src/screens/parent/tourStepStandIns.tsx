@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '../../components/Button';
 import { translate } from '../../localisation';
 import { useStore } from '../../store/StoreContext';
-import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
+import { goHome, openTourStep, type ConsoleNavigation } from '../../navigation/consoleNavigation';
 
 /**
  * Test stand-ins for the tour's task and reward editors: each leaves its step the way the real editor does after

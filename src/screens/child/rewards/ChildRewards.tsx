@@ -9,7 +9,7 @@ import { Spinner } from '../../../components/Spinner';
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
 import { colors } from '../../../theme';
-import type { ParentRouterParams } from '../../parent/routes';
+import type { ParentRouterParams } from '../../../navigation/routes';
 import { CHILD_REWARDS, REWARD_CREATED, REWARD_DELETED, REWARD_UPDATED, type ChildReward } from '../operations';
 import { ChildRewardsItem } from './ChildRewardsItem';
 import { ModalRewardSuccess } from './ModalRewardSuccess';

@@ -7,7 +7,7 @@ import { rewardCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
 import { colors } from '../../../theme';
-import type { RewardsStackParams } from '../../parent/routes';
+import type { RewardsStackParams } from '../../../navigation/routes';
 import { REWARD_LIST, type RewardListRow } from '../operations';
 import { CardAvatars, CardBody, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';

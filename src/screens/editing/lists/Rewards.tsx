@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
-import type { RewardsStackParams } from '../../parent/routes';
+import type { RewardsStackParams } from '../../../navigation/routes';
 import { ListScreen } from './ListScreen';
 import { RewardList } from './RewardList';
 

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { partOfDayImage, taskCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
-import type { TasksStackParams } from '../../parent/routes';
+import type { TasksStackParams } from '../../../navigation/routes';
 import { TASK_LIST, type TaskListRow } from '../operations';
 import { CardAvatars, CardBody, cardText, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';

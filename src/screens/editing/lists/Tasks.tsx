@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
-import type { TasksStackParams } from '../../parent/routes';
+import type { TasksStackParams } from '../../../navigation/routes';
 import { ListScreen } from './ListScreen';
 import { TaskList } from './TaskList';
 

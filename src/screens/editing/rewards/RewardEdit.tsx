@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
 import { reportFailure } from '../../../utils/reportFailure';
-import type { RecordParams } from '../../parent/routes';
+import type { RecordParams } from '../../../navigation/routes';
 import { REWARD, UPDATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { fromLoadedReward, initialEditReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';

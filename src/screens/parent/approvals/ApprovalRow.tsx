@@ -6,9 +6,9 @@ import { Avatar } from '../../../components/Avatar';
 import { dateLocale } from '../../../localisation';
 import type { Role } from '../../../store/state';
 import { colors } from '../../../theme';
-import { ChildStarConfirm } from '../../child/ChildStarConfirm';
-import { ChildStarDelete } from '../../child/ChildStarDelete';
-import { entranceDelay } from '../../child/entrance';
+import { ChildStarConfirm } from '../../../components/ChildStarConfirm';
+import { ChildStarDelete } from '../../../components/ChildStarDelete';
+import { entranceDelay } from '../../../components/rowEntrance';
 import type { PendingStar } from '../operations';
 import { starDayText } from './starDay';
 
