@@ -13,7 +13,7 @@ import { createActions } from '../store/useActions';
 import { colors, variables } from '../theme';
 import { runGate } from './gate';
 import { takeRequestedRoute } from '../navigation/requestedRoute';
-import type { AppRouterParams } from './routes';
+import type { AppRouterParams } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<AppRouterParams, 'Loading'>;
 

@@ -7,7 +7,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { hideSplash } from '../platform/splash';
 import { AppRouter } from '../navigation/AppRouter';
 import { appLinking } from '../navigation/linking';
-import type { AppRouterParams } from './routes';
+import type { AppRouterParams } from '../navigation/routes';
 import { useAddressGate } from './useAddressGate';
 import { Network } from './Network';
 

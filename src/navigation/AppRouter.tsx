@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Loading } from '../app/Loading';
 import { AuthRouter, ChildRouter, ParentRouter } from './routers';
-import type { AppRouterParams } from '../app/routes';
+import type { AppRouterParams } from './routes';
 
 const Stack = createNativeStackNavigator<AppRouterParams>();
 

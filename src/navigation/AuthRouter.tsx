@@ -5,7 +5,7 @@ import { Login } from '../screens/auth/Login';
 import { ParentLogin } from '../screens/auth/ParentLogin';
 import { PasscodeLogin } from '../screens/auth/PasscodeLogin';
 import { Register } from '../screens/auth/Register';
-import type { AuthParams } from '../screens/auth/routes';
+import type { AuthParams } from './routes';
 import { Start } from '../screens/auth/Start';
 import { SyncLogin } from '../screens/auth/SyncLogin';
 

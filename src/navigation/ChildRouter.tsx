@@ -4,7 +4,7 @@ import { menu } from '../components/headerButtons';
 import { SideBar } from '../components/SideBar';
 import { colors } from '../theme';
 import { ChildPanel } from '../screens/child/board';
-import type { ChildRouterParams } from '../screens/child/routes';
+import type { ChildRouterParams } from './routes';
 
 const Drawer = createDrawerNavigator<ChildRouterParams>();
 

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { appLinking, focusedScreen, linkingConfig, routeForAddress } from './linking';
-import type { AppRouterParams } from '../app/routes';
+import type { AppRouterParams } from './routes';
 
 const addressOf = (state: object) => appLinking.getPathFromState!(state as never, linkingConfig as never);
 

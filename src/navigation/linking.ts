@@ -8,7 +8,7 @@ import {
 import type { RouterName } from './navigationRef';
 import { hasAddressBar } from '../platform/address';
 import { isDayKey } from '../utils/dates';
-import type { AppRouterParams } from '../app/routes';
+import type { AppRouterParams } from './routes';
 
 type Config = NonNullable<LinkingOptions<AppRouterParams>['config']>;
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { translate } from '../../localisation';
 import { PasscodeHelp } from './PasscodeHelp';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthParams, 'ChildLogin'>;
 

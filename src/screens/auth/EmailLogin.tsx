@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 
 export function EmailLogin() {
   const navigation = useNavigation<NavigationProp<AuthParams>>();

@@ -13,7 +13,7 @@ import { colors, variables } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_IN } from './operations';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 import { useEmailSubmit } from './useEmailSubmit';
 
 type Props = NativeStackScreenProps<AuthParams, 'Login'>;

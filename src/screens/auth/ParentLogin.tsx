@@ -12,7 +12,7 @@ import { EmailLogin } from './EmailLogin';
 import { GoogleLogin } from './GoogleLogin';
 import { GuestLogin } from './GuestLogin';
 import { LoginBackdrop, LoginLogo } from './LoginBackdrop';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 import { SyncButton } from './SyncButton';
 
 type Props = NativeStackScreenProps<AuthParams, 'ParentLogin'>;

@@ -13,7 +13,7 @@ import { BackButton } from './BackButton';
 import { asError, handOverPasscode } from './handOverAnswer';
 import { AUTH_PASSCODE } from './operations';
 import { PASSCODE_LENGTH, keypadKeys, passcodeText, pressKey, type Digit, type PasscodeKey } from './passcodeDigits';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthParams, 'ParentPasscode' | 'ChildPasscode'>;
 

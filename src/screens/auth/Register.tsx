@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_UP } from './operations';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 import { useEmailSubmit } from './useEmailSubmit';
 
 type Props = NativeStackScreenProps<AuthParams, 'Register'>;

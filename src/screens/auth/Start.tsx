@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { LoginBackdrop, LoginLogo } from './LoginBackdrop';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthParams, 'Start'>;
 

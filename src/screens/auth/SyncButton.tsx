@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 
 /** Pairs this phone with another parent's account by a passcode that the other phone makes. */
 export function SyncButton() {

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AppRouter } from '../../navigation/AppRouter';
 import { StoreProvider, useStore } from '../../store/StoreContext';
-import type { AuthParams } from './routes';
+import type { AuthParams } from '../../navigation/routes';
 
 export * from './fakeApi';
 

@@ -11,7 +11,7 @@ import { Observable } from 'rxjs';
 
 import { createApiCache } from '../../api/cache';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { AppRouterParams } from '../../app/routes';
+import type { AppRouterParams } from '../../navigation/routes';
 import { ChildRouter } from '../../navigation/ChildRouter';
 import { AlertHost } from '../../platform/alert';
 import { StoreProvider, useStore, type Store } from '../../store/StoreContext';
