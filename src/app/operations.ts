@@ -9,13 +9,6 @@ export const CREATE_DEVICE_TOKEN = graphql(`
   }
 `);
 
-// At sign-out, so that the family's push messages stop reaching this device.
-export const DELETE_DEVICE_TOKEN = graphql(`
-  mutation DeleteDeviceToken($deviceToken: String!) {
-    deleteDeviceToken(deviceToken: $deviceToken)
-  }
-`);
-
 export { STARS_LIST_COUNT } from './starsCountOperation';
 
 // The children whose update events can change the count of waiting stars.
@@ -53,8 +46,3 @@ export const CREATE_REVIEW = graphql(`
   }
 `);
 
-export const DELETE_ACCOUNT = graphql(`
-  mutation DeleteAccount {
-    deleteAccount
-  }
-`);

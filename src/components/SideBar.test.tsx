@@ -9,7 +9,7 @@ import * as kv from '../platform/kv';
 import * as reporting from '../platform/reporting';
 import * as secureToken from '../platform/secureToken';
 import { childList, fakeApi, focusedPath, renderConsole, store, type Handler } from '../screens/parent/consoleTestKit';
-import { signOut } from './SideBar';
+import { signOut } from '../session/signOut';
 
 // The browser's dialog stands in for the system alert, so a test can press its buttons.
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { CREATE_PASSCODE } from '../screens/auth/operations';
+import { CREATE_PASSCODE } from './operations';
 
 /** How long the server keeps a passcode usable; a code older than this is no use to show. */
 export const PASSCODE_LIFETIME_MS = 10 * 60 * 1000;
