@@ -72,6 +72,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way for a screen to reach navigation: the typed hooks of src/navigation/hooks.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*TestKit.tsx', 'src/**/testSupport.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute', 'NavigationProp'],
+              message: 'Take navigation and the route from src/navigation/hooks.',
+            },
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['NativeStackScreenProps', 'NativeStackNavigationProp'],
+              message: 'Take navigation and the route from src/navigation/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // graphql-yoga's plugins are named use*, but they are not React hooks.
     files: ['server/**'],
     rules: {

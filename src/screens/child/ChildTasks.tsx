@@ -1,5 +1,4 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -7,9 +6,9 @@ import { useEventRefetch } from '../../api/useEventRefetch';
 import { AddButton } from '../../components/AddButton';
 import { Spinner } from '../../components/Spinner';
 import { translate } from '../../localisation';
+import { useConsoleNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import type { ParentRouterParams } from '../../navigation/routes';
 import { BehaviourEntry, TaskEntry } from './DayRows';
 import type { DayKey } from '../../utils/dates';
 import { ENTRANCE_ROWS } from '../../components/rowEntrance';
@@ -45,7 +44,7 @@ function useRefetchDayOnEvents(childId: string, date: DayKey) {
 export function ChildTasks({ childId, date }: ChildTasksProps) {
   const { state } = useStore();
   const role = state.role;
-  const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
+  const navigation = useConsoleNavigation();
   const { data } = useQuery(CHILD_TASKS, { variables: { id: childId, date }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
   useRefetchDayOnEvents(childId, date);
 
