@@ -1,5 +1,5 @@
-import { decideGate, runGate, type GateDeps } from './gate';
 import { focusedScreen, routeForAddress, type RequestedRoute } from '../navigation/linking';
+import { decideGate, runGate, type GateDeps } from './gate';
 
 type Stored = { token: string | null; childId: string | null };
 

@@ -4,11 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
 import * as navigation from '../navigation/navigationRef';
-import * as session from '../session/apiSession';
 import * as kv from '../platform/kv';
 import * as reporting from '../platform/reporting';
 import * as secureToken from '../platform/secureToken';
 import { childList, fakeApi, focusedPath, renderConsole, store, type Handler } from '../screens/parent/consoleTestKit';
+import * as session from '../session/apiSession';
 import { signOut } from '../session/signOut';
 
 // The browser's dialog stands in for the system alert, so a test can press its buttons.

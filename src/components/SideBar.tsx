@@ -5,13 +5,13 @@ import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildSettings } from '../platform/buildSettings';
 import { images } from '../images';
 import { translate } from '../localisation';
+import type { ParentRouterParams } from '../navigation/routes';
 import { alert } from '../platform/alert';
 import { openWebPage } from '../platform/browser';
+import { buildSettings } from '../platform/buildSettings';
 import { reportError } from '../platform/reporting';
-import type { ParentRouterParams } from '../navigation/routes';
 import { unregisterThisDevice } from '../session/logout';
 import { DELETE_ACCOUNT, DELETE_DEVICE_TOKEN } from '../session/operations';
 import { signOut, type SignOutSteps } from '../session/signOut';

@@ -5,9 +5,9 @@ import { Login } from '../screens/auth/Login';
 import { ParentLogin } from '../screens/auth/ParentLogin';
 import { PasscodeLogin } from '../screens/auth/PasscodeLogin';
 import { Register } from '../screens/auth/Register';
-import type { AuthParams } from './routes';
 import { Start } from '../screens/auth/Start';
 import { SyncLogin } from '../screens/auth/SyncLogin';
+import type { AuthParams } from './routes';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 

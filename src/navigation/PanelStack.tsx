@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { menu, notify } from '../components/headerButtons';
-import { colors } from '../theme';
 import { ChildPanel } from '../screens/child/board';
+import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../screens/editing/editors';
 import { ChildAdd } from '../screens/parent/ChildAdd';
 import { ChildEdit } from '../screens/parent/ChildEdit';
 import { Notifications } from '../screens/parent/Notifications';
 import { ParentPanel } from '../screens/parent/ParentPanel';
-import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../screens/editing/editors';
+import { colors } from '../theme';
 import type { PanelStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';
 

@@ -4,8 +4,8 @@ import { SideBar } from '../components/SideBar';
 import { RewardsStack, StatsStack, TasksStack } from './ListStacks';
 import { PanelStack } from './PanelStack';
 import { ParentPasscodeStack } from './ParentPasscodeStack';
-import type { ParentRouterParams } from './routes';
 import { TourStack } from './TourStack';
+import type { ParentRouterParams } from './routes';
 
 const Drawer = createDrawerNavigator<ParentRouterParams>();
 

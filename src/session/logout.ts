@@ -1,8 +1,8 @@
+import { openRouter } from '../navigation/navigationRef';
 import * as kv from '../platform/kv';
 import * as push from '../platform/push';
 import { reportError } from '../platform/reporting';
 import { removeStoredToken } from '../platform/secureToken';
-import { openRouter } from '../navigation/navigationRef';
 import { resetApiSession } from './apiSession';
 
 let running: Promise<void> | null = null;

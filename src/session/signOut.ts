@@ -1,6 +1,6 @@
+import { openRouter } from '../navigation/navigationRef';
 import * as kv from '../platform/kv';
 import { removeStoredToken } from '../platform/secureToken';
-import { openRouter } from '../navigation/navigationRef';
 import type { Actions } from '../store/useActions';
 import { resetApiSession } from './apiSession';
 

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
 import { helpClips } from '../../assets';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, renderAuth } from './testSupport';
 
 jest.mock('../../navigation/ParentRouter', () => ({ ParentRouter: () => null }));

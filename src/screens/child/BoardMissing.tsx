@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadFailed } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { goHome } from '../../navigation/consoleNavigation';
 import { useConsoleNavigation } from '../../navigation/hooks';
 import type { Role } from '../../store/state';
 import { colors } from '../../theme';
-import { goHome } from '../../navigation/consoleNavigation';
 
 export type BoardMissingProps = { role: Role | null; error: Error | undefined; onRetry: () => void };
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { colors } from '../../theme';
-import { ChildTasks } from './ChildTasks';
 import { todayKey } from '../../utils/dates';
-import { useChildDetails } from './useChildDetails';
+import { ChildTasks } from './ChildTasks';
 import { WeekStrip, type DayMarks } from './WeekStrip';
+import { useChildDetails } from './useChildDetails';
 
 export type ChildCalendarProps = { childId: string };
 

@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useEventRefetch } from '../../api/useEventRefetch';
 import { AddButton } from '../../components/AddButton';
 import { Spinner } from '../../components/Spinner';
+import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { translate } from '../../localisation';
 import { useConsoleNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { BehaviourEntry, TaskEntry } from './DayRows';
 import type { DayKey } from '../../utils/dates';
-import { ENTRANCE_ROWS } from '../../components/rowEntrance';
+import { BehaviourEntry, TaskEntry } from './DayRows';
 import { forgetOtherDays } from './forgetOtherDays';
 import { CHILD_TASKS, CHILD_UPDATE_REQUIRED, type BehaviourRow, type TaskStarRow } from './operations';
 

@@ -3,8 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import * as kv from '../../platform/kv';
-import { dayAnswer, details, fakeBoardApi, renderBoard, store, type Handler } from './boardTestKit';
 import { todayKey } from '../../utils/dates';
+import { dayAnswer, details, fakeBoardApi, renderBoard, store, type Handler } from './boardTestKit';
 
 function parentBoard(behaviours: Parameters<typeof dayAnswer>[1] = [], deleteAnswer: Handler = () => ({ data: { deleteChild: true } })) {
   const api = fakeBoardApi({

@@ -3,15 +3,15 @@ import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsoleNavigation } from '../../navigation/hooks';
-import { openRouter } from '../../navigation/navigationRef';
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
 import { translate, type TranslationKey } from '../../localisation';
+import { goHome } from '../../navigation/consoleNavigation';
+import { useConsoleNavigation } from '../../navigation/hooks';
+import { openRouter } from '../../navigation/navigationRef';
 import { alert } from '../../platform/alert';
 import * as kv from '../../platform/kv';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { goHome } from '../../navigation/consoleNavigation';
 import { DELETE_CHILD } from './operations';
 import { useForgetChildOnLeave } from './useForgetChildOnLeave';
 

@@ -5,8 +5,8 @@ import { translate } from '../../localisation';
 import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
-import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { TaskForm } from './TaskForm';
+import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { isTaskFormValid, newTaskRecord, othersThan, taskVariables, withBoardDay } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
 

@@ -5,8 +5,8 @@ import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { reportFailure } from '../../utils/reportFailure';
-import { TASK, UPDATE_TASK } from './operations';
 import { TaskForm } from './TaskForm';
+import { TASK, UPDATE_TASK } from './operations';
 import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
 

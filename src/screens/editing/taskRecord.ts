@@ -1,5 +1,5 @@
-import { getDefaultTime } from '../../utils/timeUtils';
 import { dayKeyToExactDate, todayExactDate, type DayKey } from '../../utils/dates';
+import { getDefaultTime } from '../../utils/timeUtils';
 import type { TaskRecord as LoadedTask } from './operations';
 
 /** The task as the form holds it: exactly the thirteen variables that both mutations send. */

@@ -8,10 +8,10 @@ import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefe
 import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
 import { Spinner } from '../../components/Spinner';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
+import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { reportError } from '../../platform/reporting';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { ApprovalRow } from './approvals/ApprovalRow';
 import { DELETE_STAR, STARS_LIST, UPDATE_STAR, type PendingStar } from './operations';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { TOUR_PROGRESS } from './operations';
 import type { TourStackParams } from '../../navigation/routes';
+import { TOUR_PROGRESS } from './operations';
 
 export type TourStep = keyof TourStackParams;
 

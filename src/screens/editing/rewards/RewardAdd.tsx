@@ -2,10 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { translate } from '../../../localisation';
-import { useStore } from '../../../store/StoreContext';
-import { reportFailure } from '../../../utils/reportFailure';
 import { goHome } from '../../../navigation/consoleNavigation';
 import { useConsoleNavigation, useScreenRoute } from '../../../navigation/hooks';
+import { useStore } from '../../../store/StoreContext';
+import { reportFailure } from '../../../utils/reportFailure';
 import { CREATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { initialAddReward, isRewardFormValid, rewardVariables } from './rewardState';
