@@ -16,6 +16,11 @@ function layerZones() {
   return [
     ...features,
     {
+      target: './src/screens',
+      from: './src/app',
+      message: 'A feature imports nothing of the app that holds it.',
+    },
+    {
       target: ['./src/screens', './src/components', './src/session'],
       from: './src/navigation',
       except: NAVIGATION_PUBLIC,

@@ -14,3 +14,12 @@ export const DELETE_STAR = graphql(`
     deleteStar(id: $id)
   }
 `);
+
+// A child asked for a star: the badge counts again and the approvals list fetches again.
+export const UNCONFIRMED_STAR_CREATED = graphql(`
+  subscription UnconfirmedStarCreated {
+    unconfirmedStarCreated {
+      id
+    }
+  }
+`);

@@ -9,7 +9,8 @@ export const CREATE_DEVICE_TOKEN = graphql(`
   }
 `);
 
-export { STARS_LIST_COUNT } from './starsCountOperation';
+export { UNCONFIRMED_STAR_CREATED } from '../api/starOperations';
+export { STARS_LIST_COUNT } from '../api/starsCountOperation';
 
 // The children whose update events can change the count of waiting stars.
 export const FAMILY_CHILD_IDS = graphql(`
@@ -21,14 +22,6 @@ export const FAMILY_CHILD_IDS = graphql(`
 `);
 
 export { CHILD_UPDATE_REQUIRED } from '../screens/child/operations';
-
-export const UNCONFIRMED_STAR_CREATED = graphql(`
-  subscription UnconfirmedStarCreated {
-    unconfirmedStarCreated {
-      id
-    }
-  }
-`);
 
 export const CREATE_SETTINGS = graphql(`
   mutation CreateSettings($timezone: String!) {

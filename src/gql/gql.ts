@@ -16,10 +16,10 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n": typeof types.UpdateStarDocument,
     "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n": typeof types.DeleteStarDocument,
+    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": typeof types.UnconfirmedStarCreatedDocument,
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": typeof types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": typeof types.CreateDeviceTokenDocument,
     "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n": typeof types.FamilyChildIdsDocument,
-    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": typeof types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": typeof types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": typeof types.CreateReviewDocument,
     "\n  mutation AuthApple($apple_email: String, $apple_id: String!, $apple_identity_token: String, $apple_nonce: String) {\n    authApple(\n      apple_email: $apple_email\n      apple_id: $apple_id\n      apple_identity_token: $apple_identity_token\n      apple_nonce: $apple_nonce\n    ) {\n      token\n    }\n  }\n": typeof types.AuthAppleDocument,
@@ -69,10 +69,10 @@ type Documents = {
 const documents: Documents = {
     "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n": types.UpdateStarDocument,
     "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n": types.DeleteStarDocument,
+    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": types.UnconfirmedStarCreatedDocument,
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": types.CreateDeviceTokenDocument,
     "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n": types.FamilyChildIdsDocument,
-    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": types.CreateReviewDocument,
     "\n  mutation AuthApple($apple_email: String, $apple_id: String!, $apple_identity_token: String, $apple_nonce: String) {\n    authApple(\n      apple_email: $apple_email\n      apple_id: $apple_id\n      apple_identity_token: $apple_identity_token\n      apple_nonce: $apple_nonce\n    ) {\n      token\n    }\n  }\n": types.AuthAppleDocument,
@@ -145,6 +145,10 @@ export function graphql(source: "\n  mutation DeleteStar($id: ID!) {\n    delete
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"): (typeof documents)["\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -154,10 +158,6 @@ export function graphql(source: "\n  mutation CreateDeviceToken($deviceToken: St
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n"): (typeof documents)["\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"): (typeof documents)["\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

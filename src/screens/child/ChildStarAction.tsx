@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
-import { STARS_LIST_COUNT } from '../../app/starsCountOperation';
+import { STARS_LIST_COUNT } from '../../api/starsCountOperation';
 import { ChildStarConfirm } from '../../components/ChildStarConfirm';
 import { ChildStarDelete } from '../../components/ChildStarDelete';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';

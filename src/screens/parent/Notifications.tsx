@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import type * as Animatable from 'react-native-animatable';
 
 import { operationName } from '../../api/operationName';
+import { UNCONFIRMED_STAR_CREATED } from '../../api/starOperations';
 import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
-import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
 import { Spinner } from '../../components/Spinner';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { ENTRANCE_ROWS } from '../../components/rowEntrance';
