@@ -7,7 +7,7 @@ const UPLOAD_TYPE = 'File | Blob | { uri: string; name: string; type: string }';
 // The badge count query shares the name StarsList with the approvals query.
 // A client-preset output names its types and documents after the operation,
 // so the two cannot live in one output: the badge query gets its own.
-const STARS_COUNT_FILE = 'src/app/starsCountOperation.ts';
+const STARS_COUNT_FILE = 'src/api/starsCountOperation.ts';
 
 const clientConfig = {
   useTypeImports: true,

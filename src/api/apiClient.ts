@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
+import { bindSession } from '../session/apiSession';
+import { logout } from '../session/logout';
+import { getToken } from '../session/token';
 import { createApiClient } from './createApiClient';
-import { logout } from './logout';
-import { bindSession } from './session';
-import { getToken } from './token';
 
 const created = createApiClient({
   graphqlUrl: buildSettings.graphqlUrl,

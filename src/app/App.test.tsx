@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { logout } from '../api/logout';
-import { navigationRef } from '../api/navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { logout } from '../session/logout';
 import { App } from './App';
 
 async function store(token: string | null, childId: string | null) {

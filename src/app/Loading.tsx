@@ -3,17 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getToken } from '../api/token';
 import { Spinner } from '../components/Spinner';
 import { images } from '../images';
+import { takeRequestedRoute } from '../navigation/requestedRoute';
+import type { AppRouterParams } from '../navigation/routes';
 import * as kv from '../platform/kv';
 import { reportError } from '../platform/reporting';
+import { getToken } from '../session/token';
 import { useStore } from '../store/StoreContext';
 import { createActions } from '../store/useActions';
 import { colors, variables } from '../theme';
 import { runGate } from './gate';
-import { takeRequestedRoute } from './requestedRoute';
-import type { AppRouterParams } from './routes';
 
 type Props = NativeStackScreenProps<AppRouterParams, 'Loading'>;
 

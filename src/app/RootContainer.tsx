@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '../api/navigation';
+import { AppRouter } from '../navigation/AppRouter';
+import { appLinking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
+import type { AppRouterParams } from '../navigation/routes';
 import { hideSplash } from '../platform/splash';
-import { AppRouter } from './AppRouter';
-import { appLinking } from './linking';
-import type { AppRouterParams } from './routes';
-import { useAddressGate } from './useAddressGate';
 import { Network } from './Network';
+import { useAddressGate } from './useAddressGate';
 
 // Every start goes through the gate; a screen the browser's address names is handed to it (requestedRoute).
 const GATE_ONLY: InitialState = { routes: [{ name: 'Loading' }] };

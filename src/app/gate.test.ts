@@ -1,5 +1,5 @@
+import { focusedScreen, routeForAddress, type RequestedRoute } from '../navigation/linking';
 import { decideGate, runGate, type GateDeps } from './gate';
-import { focusedScreen, routeForAddress, type RequestedRoute } from './linking';
 
 type Stored = { token: string | null; childId: string | null };
 

@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { routerReset } from '../api/navigation';
+import { focusedScreen, type RequestedRoute } from '../navigation/linking';
+import { routerReset } from '../navigation/navigationRef';
 import type { Role } from '../store/state';
-import { focusedScreen, type RequestedRoute } from './linking';
 
 type Reset = ReturnType<typeof CommonActions.reset>;
 

@@ -1,8 +1,6 @@
 import { translate } from '../localisation';
+import type { PushData } from '../platform/push';
 import { calculateEndTime } from '../utils/timeUtils';
-
-/** The data record of a push message; every value arrives as text. */
-export type PushData = Readonly<Record<string, string | undefined>>;
 
 export type NotificationText = { title: string; body: string };
 

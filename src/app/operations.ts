@@ -9,14 +9,8 @@ export const CREATE_DEVICE_TOKEN = graphql(`
   }
 `);
 
-// At sign-out, so that the family's push messages stop reaching this device.
-export const DELETE_DEVICE_TOKEN = graphql(`
-  mutation DeleteDeviceToken($deviceToken: String!) {
-    deleteDeviceToken(deviceToken: $deviceToken)
-  }
-`);
-
-export { STARS_LIST_COUNT } from './starsCountOperation';
+export { UNCONFIRMED_STAR_CREATED } from '../api/starOperations';
+export { STARS_LIST_COUNT } from '../api/starsCountOperation';
 
 // The children whose update events can change the count of waiting stars.
 export const FAMILY_CHILD_IDS = graphql(`
@@ -28,14 +22,6 @@ export const FAMILY_CHILD_IDS = graphql(`
 `);
 
 export { CHILD_UPDATE_REQUIRED } from '../screens/child/operations';
-
-export const UNCONFIRMED_STAR_CREATED = graphql(`
-  subscription UnconfirmedStarCreated {
-    unconfirmedStarCreated {
-      id
-    }
-  }
-`);
 
 export const CREATE_SETTINGS = graphql(`
   mutation CreateSettings($timezone: String!) {
@@ -53,8 +39,3 @@ export const CREATE_REVIEW = graphql(`
   }
 `);
 
-export const DELETE_ACCOUNT = graphql(`
-  mutation DeleteAccount {
-    deleteAccount
-  }
-`);

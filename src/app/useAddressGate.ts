@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from '../api/navigation';
+import type { RequestedRoute } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
+import { requestRoute } from '../navigation/requestedRoute';
 import { isAddressChanging, onAddressChange } from '../platform/address';
-import type { RequestedRoute } from './linking';
-import { requestRoute } from './requestedRoute';
 
 /**
  * A browser entry can hold a router of an earlier sign-in (Back past a sign-out or a "Login as Child"). When

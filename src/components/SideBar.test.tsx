@@ -3,18 +3,18 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
-import * as navigation from '../api/navigation';
-import * as session from '../api/session';
+import * as navigation from '../navigation/navigationRef';
 import * as kv from '../platform/kv';
 import * as reporting from '../platform/reporting';
 import * as secureToken from '../platform/secureToken';
 import { childList, fakeApi, focusedPath, renderConsole, store, type Handler } from '../screens/parent/consoleTestKit';
-import { signOut } from './SideBar';
+import * as session from '../session/apiSession';
+import { signOut } from '../session/signOut';
 
 // The browser's dialog stands in for the system alert, so a test can press its buttons.
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
-jest.mock('../app/buildSettings', () => ({
-  buildSettings: { ...jest.requireActual('../app/buildSettings').buildSettings, siteUrl: 'https://vondrel.example' },
+jest.mock('../platform/buildSettings', () => ({
+  buildSettings: { ...jest.requireActual('../platform/buildSettings').buildSettings, siteUrl: 'https://vondrel.example' },
 }));
 
 const sideBar = () => within(screen.getByTestId('side-bar'));

@@ -5,46 +5,18 @@ import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { unregisterThisDevice } from '../api/logout';
-import { openRouter } from '../api/navigation';
-import { resetApiSession } from '../api/session';
-import { buildSettings } from '../app/buildSettings';
-import { DELETE_ACCOUNT, DELETE_DEVICE_TOKEN } from '../app/operations';
 import { images } from '../images';
 import { translate } from '../localisation';
+import type { ParentRouterParams } from '../navigation/routes';
 import { alert } from '../platform/alert';
 import { openWebPage } from '../platform/browser';
-import * as kv from '../platform/kv';
+import { buildSettings } from '../platform/buildSettings';
 import { reportError } from '../platform/reporting';
-import { removeStoredToken } from '../platform/secureToken';
-import type { ParentRouterParams } from '../screens/parent/routes';
+import { unregisterThisDevice } from '../session/logout';
+import { DELETE_ACCOUNT, DELETE_DEVICE_TOKEN } from '../session/operations';
+import { signOut, type SignOutSteps } from '../session/signOut';
 import { useStore } from '../store/StoreContext';
-import type { Actions } from '../store/useActions';
 import { colors } from '../theme';
-
-export type SignOutSteps = {
-  closeDrawer(): void;
-  setRole: Actions['setRole'];
-  reset: Actions['reset'];
-  /** While the token still holds: stop the family's pushes to this device. Never fails. */
-  forgetDevice?(): Promise<void>;
-};
-
-/**
- * The user's own sign-out. The keys go first, so a start after any later step finds no sign-in; a key that
- * cannot be removed stops it there, leaving the role, the screen and the store as they were.
- */
-export async function signOut({ closeDrawer, setRole, reset, forgetDevice }: SignOutSteps): Promise<void> {
-  await forgetDevice?.();
-  await removeStoredToken();
-  await kv.removeItem('childId');
-  setRole(null);
-  closeDrawer();
-  openRouter('AuthRouter', { screen: 'Start' });
-  reset();
-  // The next account must not see this one's cached records or live events.
-  await resetApiSession();
-}
 
 type ParentLink = { key: 'getParentPasscode' | 'panel' | 'tasks' | 'rewards'; route: keyof ParentRouterParams };
 

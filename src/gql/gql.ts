@@ -14,27 +14,24 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n": typeof types.UpdateStarDocument,
+    "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n": typeof types.DeleteStarDocument,
+    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": typeof types.UnconfirmedStarCreatedDocument,
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": typeof types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": typeof types.CreateDeviceTokenDocument,
-    "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": typeof types.DeleteDeviceTokenDocument,
     "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n": typeof types.FamilyChildIdsDocument,
-    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": typeof types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": typeof types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": typeof types.CreateReviewDocument,
-    "\n  mutation DeleteAccount {\n    deleteAccount\n  }\n": typeof types.DeleteAccountDocument,
     "\n  mutation AuthApple($apple_email: String, $apple_id: String!, $apple_identity_token: String, $apple_nonce: String) {\n    authApple(\n      apple_email: $apple_email\n      apple_id: $apple_id\n      apple_identity_token: $apple_identity_token\n      apple_nonce: $apple_nonce\n    ) {\n      token\n    }\n  }\n": typeof types.AuthAppleDocument,
     "\n  mutation AuthGoogle($google_email: String!, $google_id: ID!, $google_id_token: String) {\n    authGoogle(google_email: $google_email, google_id: $google_id, google_id_token: $google_id_token) {\n      token\n    }\n  }\n": typeof types.AuthGoogleDocument,
     "\n  mutation AuthGuest($deviceId: String!) {\n    authGuest(deviceId: $deviceId) {\n      token\n    }\n  }\n": typeof types.AuthGuestDocument,
     "\n  mutation SignIn($email: String!, $password: String!) {\n    signIn(email: $email, password: $password) {\n      token\n    }\n  }\n": typeof types.SignInDocument,
     "\n  mutation SignUp($email: String!, $password: String!) {\n    signUp(email: $email, password: $password) {\n      token\n    }\n  }\n": typeof types.SignUpDocument,
-    "\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n": typeof types.CreatePasscodeDocument,
     "\n  mutation AuthPasscode($passcode: String!) {\n    authPasscode(passcode: $passcode) {\n      token\n      childId\n    }\n  }\n": typeof types.AuthPasscodeDocument,
     "\n  query ChildDetails($id: ID!) {\n    child(id: $id) {\n      name\n      avatar\n      image\n      confirmed_stars\n      unconfirmed_stars\n      paid_stars\n      filledDays\n    }\n  }\n": typeof types.ChildDetailsDocument,
     "\n  query ChildTasks($id: ID!, $date: String!) {\n    child(id: $id) {\n      taskStars(date: $date) {\n        taskId\n        taskName\n        taskCategory\n        taskValue\n        starId\n        starStatus\n        date\n        allDay\n        timeOfDay\n        exactTime\n        duration\n      }\n    }\n    behaviours(childId: $id, date: $date) {\n      id\n      category\n      value\n      name\n    }\n  }\n": typeof types.ChildTasksDocument,
     "\n  subscription ChildUpdateRequired($childId: ID!) {\n    childUpdateRequired(childId: $childId) {\n      userId\n    }\n  }\n": typeof types.ChildUpdateRequiredDocument,
     "\n  mutation CreateStar($childId: ID!, $taskId: ID!, $date: String!, $status: String!) {\n    createStar(childId: $childId, taskId: $taskId, date: $date, status: $status) {\n      id\n    }\n  }\n": typeof types.CreateStarDocument,
-    "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n": typeof types.UpdateStarDocument,
-    "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n": typeof types.DeleteStarDocument,
     "\n  mutation CreateBehaviour($childId: ID!, $date: String!, $category: String!, $value: Int!, $name: String) {\n    createBehaviour(childId: $childId, date: $date, category: $category, value: $value, name: $name) {\n      id\n    }\n  }\n": typeof types.CreateBehaviourDocument,
     "\n  mutation DeleteBehaviour($id: ID!) {\n    deleteBehaviour(id: $id)\n  }\n": typeof types.DeleteBehaviourDocument,
     "\n  query ChildRewards($id: ID!) {\n    child(id: $id) {\n      confirmed_stars\n      childRewards {\n        id\n        name\n        image\n        category\n        value\n      }\n    }\n  }\n": typeof types.ChildRewardsDocument,
@@ -65,29 +62,29 @@ type Documents = {
     "\n  mutation UpdateChild($id: ID!, $name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    updateChild(id: $id, name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": typeof types.UpdateChildDocument,
     "\n  query StarsList($status: String!) {\n    stars(status: $status) {\n      id\n      date\n      child {\n        avatar\n        image\n      }\n      task {\n        name\n      }\n    }\n  }\n": typeof types.StarsListDocument,
     "\n  query ChildStats($date_from: String!, $date_to: String!) {\n    children {\n      id\n      name\n      avatar\n      image\n      series(date_from: $date_from, date_to: $date_to) {\n        date\n        count\n      }\n    }\n  }\n": typeof types.ChildStatsDocument,
+    "\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n": typeof types.CreatePasscodeDocument,
+    "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": typeof types.DeleteDeviceTokenDocument,
+    "\n  mutation DeleteAccount {\n    deleteAccount\n  }\n": typeof types.DeleteAccountDocument,
 };
 const documents: Documents = {
+    "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n": types.UpdateStarDocument,
+    "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n": types.DeleteStarDocument,
+    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": types.UnconfirmedStarCreatedDocument,
     "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n": types.SingleUploadDocument,
     "\n  mutation CreateDeviceToken($deviceToken: String!, $childId: ID) {\n    createDeviceToken(deviceToken: $deviceToken, childId: $childId) {\n      id\n    }\n  }\n": types.CreateDeviceTokenDocument,
-    "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": types.DeleteDeviceTokenDocument,
     "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n": types.FamilyChildIdsDocument,
-    "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n": types.UnconfirmedStarCreatedDocument,
     "\n  mutation CreateSettings($timezone: String!) {\n    createSettings(timezone: $timezone) {\n      id\n    }\n  }\n": types.CreateSettingsDocument,
     "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n": types.CreateReviewDocument,
-    "\n  mutation DeleteAccount {\n    deleteAccount\n  }\n": types.DeleteAccountDocument,
     "\n  mutation AuthApple($apple_email: String, $apple_id: String!, $apple_identity_token: String, $apple_nonce: String) {\n    authApple(\n      apple_email: $apple_email\n      apple_id: $apple_id\n      apple_identity_token: $apple_identity_token\n      apple_nonce: $apple_nonce\n    ) {\n      token\n    }\n  }\n": types.AuthAppleDocument,
     "\n  mutation AuthGoogle($google_email: String!, $google_id: ID!, $google_id_token: String) {\n    authGoogle(google_email: $google_email, google_id: $google_id, google_id_token: $google_id_token) {\n      token\n    }\n  }\n": types.AuthGoogleDocument,
     "\n  mutation AuthGuest($deviceId: String!) {\n    authGuest(deviceId: $deviceId) {\n      token\n    }\n  }\n": types.AuthGuestDocument,
     "\n  mutation SignIn($email: String!, $password: String!) {\n    signIn(email: $email, password: $password) {\n      token\n    }\n  }\n": types.SignInDocument,
     "\n  mutation SignUp($email: String!, $password: String!) {\n    signUp(email: $email, password: $password) {\n      token\n    }\n  }\n": types.SignUpDocument,
-    "\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n": types.CreatePasscodeDocument,
     "\n  mutation AuthPasscode($passcode: String!) {\n    authPasscode(passcode: $passcode) {\n      token\n      childId\n    }\n  }\n": types.AuthPasscodeDocument,
     "\n  query ChildDetails($id: ID!) {\n    child(id: $id) {\n      name\n      avatar\n      image\n      confirmed_stars\n      unconfirmed_stars\n      paid_stars\n      filledDays\n    }\n  }\n": types.ChildDetailsDocument,
     "\n  query ChildTasks($id: ID!, $date: String!) {\n    child(id: $id) {\n      taskStars(date: $date) {\n        taskId\n        taskName\n        taskCategory\n        taskValue\n        starId\n        starStatus\n        date\n        allDay\n        timeOfDay\n        exactTime\n        duration\n      }\n    }\n    behaviours(childId: $id, date: $date) {\n      id\n      category\n      value\n      name\n    }\n  }\n": types.ChildTasksDocument,
     "\n  subscription ChildUpdateRequired($childId: ID!) {\n    childUpdateRequired(childId: $childId) {\n      userId\n    }\n  }\n": types.ChildUpdateRequiredDocument,
     "\n  mutation CreateStar($childId: ID!, $taskId: ID!, $date: String!, $status: String!) {\n    createStar(childId: $childId, taskId: $taskId, date: $date, status: $status) {\n      id\n    }\n  }\n": types.CreateStarDocument,
-    "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n": types.UpdateStarDocument,
-    "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n": types.DeleteStarDocument,
     "\n  mutation CreateBehaviour($childId: ID!, $date: String!, $category: String!, $value: Int!, $name: String) {\n    createBehaviour(childId: $childId, date: $date, category: $category, value: $value, name: $name) {\n      id\n    }\n  }\n": types.CreateBehaviourDocument,
     "\n  mutation DeleteBehaviour($id: ID!) {\n    deleteBehaviour(id: $id)\n  }\n": types.DeleteBehaviourDocument,
     "\n  query ChildRewards($id: ID!) {\n    child(id: $id) {\n      confirmed_stars\n      childRewards {\n        id\n        name\n        image\n        category\n        value\n      }\n    }\n  }\n": types.ChildRewardsDocument,
@@ -118,6 +115,9 @@ const documents: Documents = {
     "\n  mutation UpdateChild($id: ID!, $name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    updateChild(id: $id, name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": types.UpdateChildDocument,
     "\n  query StarsList($status: String!) {\n    stars(status: $status) {\n      id\n      date\n      child {\n        avatar\n        image\n      }\n      task {\n        name\n      }\n    }\n  }\n": types.StarsListDocument,
     "\n  query ChildStats($date_from: String!, $date_to: String!) {\n    children {\n      id\n      name\n      avatar\n      image\n      series(date_from: $date_from, date_to: $date_to) {\n        date\n        count\n      }\n    }\n  }\n": types.ChildStatsDocument,
+    "\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n": types.CreatePasscodeDocument,
+    "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n": types.DeleteDeviceTokenDocument,
+    "\n  mutation DeleteAccount {\n    deleteAccount\n  }\n": types.DeleteAccountDocument,
 };
 
 /**
@@ -137,6 +137,18 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n"): (typeof documents)["\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"): (typeof documents)["\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      url\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -145,15 +157,7 @@ export function graphql(source: "\n  mutation CreateDeviceToken($deviceToken: St
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"): (typeof documents)["\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n"): (typeof documents)["\n  query FamilyChildIds {\n    children {\n      id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"): (typeof documents)["\n  subscription UnconfirmedStarCreated {\n    unconfirmedStarCreated {\n      id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -162,10 +166,6 @@ export function graphql(source: "\n  mutation CreateSettings($timezone: String!)
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateReview($comment: String!) {\n    createReview(comment: $comment) {\n      id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation DeleteAccount {\n    deleteAccount\n  }\n"): (typeof documents)["\n  mutation DeleteAccount {\n    deleteAccount\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -189,10 +189,6 @@ export function graphql(source: "\n  mutation SignUp($email: String!, $password:
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n"): (typeof documents)["\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation AuthPasscode($passcode: String!) {\n    authPasscode(passcode: $passcode) {\n      token\n      childId\n    }\n  }\n"): (typeof documents)["\n  mutation AuthPasscode($passcode: String!) {\n    authPasscode(passcode: $passcode) {\n      token\n      childId\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -210,14 +206,6 @@ export function graphql(source: "\n  subscription ChildUpdateRequired($childId: 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreateStar($childId: ID!, $taskId: ID!, $date: String!, $status: String!) {\n    createStar(childId: $childId, taskId: $taskId, date: $date, status: $status) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateStar($childId: ID!, $taskId: ID!, $date: String!, $status: String!) {\n    createStar(childId: $childId, taskId: $taskId, date: $date, status: $status) {\n      id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateStar($id: ID!, $status: String!) {\n    updateStar(id: $id, status: $status) {\n      id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n"): (typeof documents)["\n  mutation DeleteStar($id: ID!) {\n    deleteStar(id: $id)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -338,6 +326,18 @@ export function graphql(source: "\n  query StarsList($status: String!) {\n    st
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query ChildStats($date_from: String!, $date_to: String!) {\n    children {\n      id\n      name\n      avatar\n      image\n      series(date_from: $date_from, date_to: $date_to) {\n        date\n        count\n      }\n    }\n  }\n"): (typeof documents)["\n  query ChildStats($date_from: String!, $date_to: String!) {\n    children {\n      id\n      name\n      avatar\n      image\n      series(date_from: $date_from, date_to: $date_to) {\n        date\n        count\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n"): (typeof documents)["\n  mutation CreatePasscode($childId: ID) {\n    createPasscode(childId: $childId) {\n      id\n      passcode\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"): (typeof documents)["\n  mutation DeleteDeviceToken($deviceToken: String!) {\n    deleteDeviceToken(deviceToken: $deviceToken)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteAccount {\n    deleteAccount\n  }\n"): (typeof documents)["\n  mutation DeleteAccount {\n    deleteAccount\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -5,7 +5,7 @@ const user = { id: 'g-1', email: 'g@x.y', name: null, photo: null, familyName: n
 
 function load(webClientId = '') {
   jest.resetModules();
-  jest.doMock('../app/buildSettings', () => ({ buildSettings: { googleWebClientId: webClientId } }));
+  jest.doMock('./buildSettings', () => ({ buildSettings: { googleWebClientId: webClientId } }));
   // Fresh copies of the library and of the module, so that each test sees its own configuration.
   const library = jest.requireActual('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
   const module = jest.requireActual('./googleAuth') as typeof import('./googleAuth');

@@ -1,7 +1,7 @@
 import { GoogleSignin, isErrorWithCode, isSuccessResponse, statusCodes } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from './buildSettings';
 
 export type GoogleAccount = { id: string; email: string; idToken: string | null };
 

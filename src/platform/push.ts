@@ -9,8 +9,10 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushData } from '../app/notificationText';
 import { reportError } from './reporting';
+
+/** The data record of a push message; every value arrives as text. */
+export type PushData = Readonly<Record<string, string | undefined>>;
 
 export type PushMessage = { data?: PushData };
 export type PushHandler = (message: PushMessage) => void | Promise<void>;

@@ -1,12 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { PasscodeHelp } from './PasscodeHelp';
-import type { AuthParams } from './routes';
 
-type Props = NativeStackScreenProps<AuthParams, 'ChildLogin'>;
-
-export function ChildLogin({ navigation }: Props) {
+export function ChildLogin() {
+  const navigation = useAuthNavigation();
   return (
     <PasscodeHelp
       title={translate('getChildPasscode')}

@@ -1,13 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Button } from '../../components/Button';
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
-import type { AuthParams } from './routes';
 
 export function EmailLogin() {
-  const navigation = useNavigation<NavigationProp<AuthParams>>();
+  const navigation = useAuthNavigation();
   return (
     <Button
       type="white"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../api/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   clearDevice,
   deferred,
@@ -13,10 +13,10 @@ import {
   type Answer,
 } from './testSupport';
 
-jest.mock('../parent/ParentRouter', () => ({
+jest.mock('../../navigation/ParentRouter', () => ({
   ParentRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Parent console' }),
 }));
-jest.mock('../child/ChildRouter', () => ({
+jest.mock('../../navigation/ChildRouter', () => ({
   ChildRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Child board' }),
 }));
 jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,19 +8,18 @@ import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
 import { images } from '../../images';
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { colors, variables } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_IN } from './operations';
-import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
-
-type Props = NativeStackScreenProps<AuthParams, 'Login'>;
 
 type Form = { email: string; password: string };
 const emptyForm: Form = { email: '', password: '' };
 
-export function Login({ navigation }: Props) {
+export function Login() {
+  const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<Form>(emptyForm);
   const [signIn, { loading, error }] = useMutation(SIGN_IN);

@@ -6,10 +6,10 @@ import { getDeviceId } from '../../platform/deviceId';
 import { signInWithGoogle, type GoogleOutcome } from '../../platform/googleAuth';
 import { clearDevice, deferred, fakeServer, refusal, renderAuth, rootRoutes, storedNow, watchRouterOpening } from './testSupport';
 
-jest.mock('../parent/ParentRouter', () => ({
+jest.mock('../../navigation/ParentRouter', () => ({
   ParentRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Parent console' }),
 }));
-jest.mock('../child/ChildRouter', () => ({
+jest.mock('../../navigation/ChildRouter', () => ({
   ChildRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Child board' }),
 }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));

@@ -1,8 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { isAppleSignInOffered } from '../../platform/appleAuth';
 import { isGoogleSignInOffered } from '../../platform/googleAuth';
 import { colors } from '../../theme';
@@ -12,12 +12,10 @@ import { EmailLogin } from './EmailLogin';
 import { GoogleLogin } from './GoogleLogin';
 import { GuestLogin } from './GuestLogin';
 import { LoginBackdrop, LoginLogo } from './LoginBackdrop';
-import type { AuthParams } from './routes';
 import { SyncButton } from './SyncButton';
 
-type Props = NativeStackScreenProps<AuthParams, 'ParentLogin'>;
-
-export function ParentLogin({ navigation }: Props) {
+export function ParentLogin() {
+  const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const platformChoice = isAppleSignInOffered() ? <AppleLogin /> : isGoogleSignInOffered() ? <GoogleLogin /> : null;
 

@@ -1,11 +1,11 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../api/navigation';
 import { helpClips } from '../../assets';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, renderAuth } from './testSupport';
 
-jest.mock('../parent/ParentRouter', () => ({ ParentRouter: () => null }));
-jest.mock('../child/ChildRouter', () => ({ ChildRouter: () => null }));
+jest.mock('../../navigation/ParentRouter', () => ({ ParentRouter: () => null }));
+jest.mock('../../navigation/ChildRouter', () => ({ ChildRouter: () => null }));
 jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
 jest.mock('../../platform/googleAuth', () => ({
   isGoogleSignInOffered: () => false,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../api/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { PasscodeKey } from './passcodeDigits';
 import { clearDevice, deferred, fakeServer, refusal, renderAuth, rootRoutes, storedNow, watchRouterOpening } from './testSupport';
 
-jest.mock('../parent/ParentRouter', () => ({
+jest.mock('../../navigation/ParentRouter', () => ({
   ParentRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Parent console' }),
 }));
-jest.mock('../child/ChildRouter', () => ({
+jest.mock('../../navigation/ChildRouter', () => ({
   ChildRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Child board' }),
 }));
 jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,15 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { MaterialIcons } from '../../components/MaterialIcons';
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { BackButton } from './BackButton';
 import { asError, handOverPasscode } from './handOverAnswer';
 import { AUTH_PASSCODE } from './operations';
 import { PASSCODE_LENGTH, keypadKeys, passcodeText, pressKey, type Digit, type PasscodeKey } from './passcodeDigits';
-import type { AuthParams } from './routes';
-
-type Props = NativeStackScreenProps<AuthParams, 'ParentPasscode' | 'ChildPasscode'>;
 
 type Metrics = { keySize: number; keypadHeight: number };
 
@@ -28,7 +25,8 @@ function measure(): Metrics {
  * The five-digit entry of both passcode routes. It ignores which route it serves: the server's answer alone
  * makes this device a child's board or a parent's phone.
  */
-export function PasscodeLogin({ navigation }: Props) {
+export function PasscodeLogin() {
+  const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const { actions } = useStore();
   const [metrics] = useState(measure);

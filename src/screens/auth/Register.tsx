@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,19 +7,18 @@ import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
 import { SIGN_UP } from './operations';
-import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
-
-type Props = NativeStackScreenProps<AuthParams, 'Register'>;
 
 type Form = { email: string; password: string; confirmPassword: string };
 const emptyForm: Form = { email: '', password: '', confirmPassword: '' };
 
-export function Register({ navigation }: Props) {
+export function Register() {
+  const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<Form>(emptyForm);
   const [mismatch, setMismatch] = useState(false);

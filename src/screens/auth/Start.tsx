@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
 import { LoginBackdrop, LoginLogo } from './LoginBackdrop';
-import type { AuthParams } from './routes';
 
-type Props = NativeStackScreenProps<AuthParams, 'Start'>;
-
-export function Start({ navigation }: Props) {
+export function Start() {
+  const navigation = useAuthNavigation();
   return (
     <LoginBackdrop testID="start-screen">
       <LoginLogo />

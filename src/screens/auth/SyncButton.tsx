@@ -1,14 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Button } from '../../components/Button';
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
-import type { AuthParams } from './routes';
 
 /** Pairs this phone with another parent's account by a passcode that the other phone makes. */
 export function SyncButton() {
-  const navigation = useNavigation<NavigationProp<AuthParams>>();
+  const navigation = useAuthNavigation();
   return (
     <Button
       type="secondary"

@@ -1,12 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { translate } from '../../localisation';
+import { useAuthNavigation } from '../../navigation/hooks';
 import { PasscodeHelp } from './PasscodeHelp';
-import type { AuthParams } from './routes';
 
-type Props = NativeStackScreenProps<AuthParams, 'SyncLogin'>;
-
-export function SyncLogin({ navigation }: Props) {
+export function SyncLogin() {
+  const navigation = useAuthNavigation();
   return (
     <PasscodeHelp
       title={translate('getParentPasscode')}

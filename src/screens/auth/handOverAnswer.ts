@@ -1,4 +1,4 @@
-import { childHandOver, parentHandOver } from '../../api/handOver';
+import { childHandOver, parentHandOver } from '../../session/handOver';
 import type { Actions } from '../../store/useActions';
 
 type RoleActions = Pick<Actions, 'setRole' | 'setToken'>;

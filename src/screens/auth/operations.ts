@@ -48,16 +48,6 @@ export const SIGN_UP = graphql(`
   }
 `);
 
-// childId null asks for a parent passcode.
-export const CREATE_PASSCODE = graphql(`
-  mutation CreatePasscode($childId: ID) {
-    createPasscode(childId: $childId) {
-      id
-      passcode
-    }
-  }
-`);
-
 export const AUTH_PASSCODE = graphql(`
   mutation AuthPasscode($passcode: String!) {
     authPasscode(passcode: $passcode) {

@@ -5,10 +5,10 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { ChildPasscodeGenerator } from './ChildPasscodeGenerator';
-import { ParentPasscodeGenerator } from './ParentPasscodeGenerator';
+import { PASSCODE_LIFETIME_MS } from '../../session/usePasscode';
+import { ChildPasscodeGenerator } from '../child/ChildPasscodeGenerator';
+import { ParentPasscodeGenerator } from '../parent/ParentPasscodeGenerator';
 import { deferred, fakeServer, type Answer } from './fakeApi';
-import { PASSCODE_LIFETIME_MS } from './usePasscode';
 
 // The spinner draws the toolkit's activity indicator, which the test renderer gives no role.
 const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;

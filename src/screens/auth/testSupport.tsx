@@ -4,10 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../api/navigation';
-import { AppRouter } from '../../app/AppRouter';
+import { AppRouter } from '../../navigation/AppRouter';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { AuthParams } from '../../navigation/routes';
 import { StoreProvider, useStore } from '../../store/StoreContext';
-import type { AuthParams } from './routes';
 
 export * from './fakeApi';
 

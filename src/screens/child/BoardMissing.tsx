@@ -1,19 +1,18 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadFailed } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { goHome } from '../../navigation/consoleNavigation';
+import { useConsoleNavigation } from '../../navigation/hooks';
 import type { Role } from '../../store/state';
 import { colors } from '../../theme';
-import { goHome } from '../parent/consoleNavigation';
-import type { ParentRouterParams } from '../parent/routes';
 
 export type BoardMissingProps = { role: Role | null; error: Error | undefined; onRetry: () => void };
 
 /** In place of a board whose child the server has not got (deleted on another phone) or would not give. */
 export function BoardMissing({ role, error, onRetry }: BoardMissingProps) {
-  const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
+  const navigation = useConsoleNavigation();
   // A child's phone has no home but its board.
   const home = role === 'parent' ? <Button text={translate('backHome')} onPress={() => goHome(navigation)} /> : null;
   if (error) {

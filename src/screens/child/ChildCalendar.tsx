@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { colors } from '../../theme';
+import { todayKey } from '../../utils/dates';
 import { ChildTasks } from './ChildTasks';
-import { todayKey } from './dayKey';
-import { useChildDetails } from './useChildDetails';
 import { WeekStrip, type DayMarks } from './WeekStrip';
+import { useChildDetails } from './useChildDetails';
 
 export type ChildCalendarProps = { childId: string };
 

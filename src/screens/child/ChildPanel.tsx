@@ -1,7 +1,9 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localisation';
+import type { ScreenParams } from '../../navigation/routes';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { BoardMissing } from './BoardMissing';
@@ -15,7 +17,7 @@ import { useChildDetails } from './useChildDetails';
 import { useCountsOnEvents } from './useCountsOnEvents';
 
 /** Any route whose parameters hold the child's id; a caller may pass the whole child record. */
-export type ChildPanelProps = { route: { params: { id: string } } };
+export type ChildPanelProps = { route: Pick<RouteProp<ScreenParams, 'ChildPanel'>, 'params'> };
 
 /** A child's board, on the child's own phone and inside the parent console. */
 export function ChildPanel({ route }: ChildPanelProps) {

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Role } from '../../store/state';
+import { todayKey } from '../../utils/dates';
 import { dayAnswer, details, fakeBoardApi, renderBoard, type Answer } from './boardTestKit';
-import { todayKey } from './dayKey';
 
 type Row = { status: string; starId: string | null };
 

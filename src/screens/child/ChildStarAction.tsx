@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
-import { STARS_LIST_COUNT } from '../../app/starsCountOperation';
+import { STARS_LIST_COUNT } from '../../api/starsCountOperation';
+import { ChildStarConfirm } from '../../components/ChildStarConfirm';
+import { ChildStarDelete } from '../../components/ChildStarDelete';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { useStore } from '../../store/StoreContext';
+import type { DayKey } from '../../utils/dates';
 import { ChildStarAdd } from './ChildStarAdd';
-import { ChildStarConfirm } from './ChildStarConfirm';
-import { ChildStarDelete } from './ChildStarDelete';
-import type { DayKey } from './dayKey';
 import { CHILD_DETAILS, CHILD_TASKS, CREATE_STAR, DELETE_STAR, UPDATE_STAR, type TaskStarRow } from './operations';
 
 export type StarStatus = 'todo' | 'unconfirmed' | 'confirmed';

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images, partOfDayImage, taskCategoryImage } from '../../images';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
+import type { DayKey } from '../../utils/dates';
 import { getPartOfDay } from '../../utils/timeUtils';
 import { ChildStarAction, type StarStatus } from './ChildStarAction';
-import type { DayKey } from './dayKey';
 import type { TaskStarRow } from './operations';
 import { taskTimes } from './taskTime';
 

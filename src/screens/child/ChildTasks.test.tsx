@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { todayKey, weekOf } from '../../utils/dates';
 import { dayAnswer, details, fakeBoardApi, renderBoard } from './boardTestKit';
-import { todayKey, weekOf } from './dayKey';
 
 function boardOfDay(role: 'parent' | 'child', tasks: Parameters<typeof dayAnswer>[0]) {
   const api = fakeBoardApi({ ChildDetails: details, ChildTasks: () => dayAnswer(tasks) });

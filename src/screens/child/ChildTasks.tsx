@@ -1,18 +1,17 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useEventRefetch } from '../../api/useEventRefetch';
 import { AddButton } from '../../components/AddButton';
 import { Spinner } from '../../components/Spinner';
+import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { translate } from '../../localisation';
+import { useConsoleNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import type { ParentRouterParams } from '../parent/routes';
+import type { DayKey } from '../../utils/dates';
 import { BehaviourEntry, TaskEntry } from './DayRows';
-import type { DayKey } from './dayKey';
-import { ENTRANCE_ROWS } from './entrance';
 import { forgetOtherDays } from './forgetOtherDays';
 import { CHILD_TASKS, CHILD_UPDATE_REQUIRED, type BehaviourRow, type TaskStarRow } from './operations';
 
@@ -45,7 +44,7 @@ function useRefetchDayOnEvents(childId: string, date: DayKey) {
 export function ChildTasks({ childId, date }: ChildTasksProps) {
   const { state } = useStore();
   const role = state.role;
-  const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
+  const navigation = useConsoleNavigation();
   const { data } = useQuery(CHILD_TASKS, { variables: { id: childId, date }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
   useRefetchDayOnEvents(childId, date);
 

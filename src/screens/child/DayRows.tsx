@@ -2,13 +2,13 @@ import { memo, useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { entranceDelay } from '../../components/rowEntrance';
 import type { Role } from '../../store/state';
+import type { DayKey } from '../../utils/dates';
 import { shallowEqual } from '../../utils/shallowEqual';
 import { ChildBehaviour } from './ChildBehaviour';
 import type { StarStatus } from './ChildStarAction';
 import { ChildTask } from './ChildTask';
-import type { DayKey } from './dayKey';
-import { entranceDelay } from './entrance';
 import type { BehaviourRow, TaskStarRow } from './operations';
 
 const useNativeDriver = Platform.OS !== 'web';

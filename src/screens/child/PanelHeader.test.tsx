@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { navigationRef } from '../../api/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import * as kv from '../../platform/kv';
+import { todayKey } from '../../utils/dates';
 import { dayAnswer, details, fakeBoardApi, renderBoard, store, type Handler } from './boardTestKit';
-import { todayKey } from './dayKey';
 
 function parentBoard(behaviours: Parameters<typeof dayAnswer>[1] = [], deleteAnswer: Handler = () => ({ data: { deleteChild: true } })) {
   const api = fakeBoardApi({

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '../../components/headerButtons';
+import { useHeaderNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
-import { ChildPasscodeGenerator } from '../auth/ChildPasscodeGenerator';
+import { ChildPasscodeGenerator } from './ChildPasscodeGenerator';
 import { PanelHeaderBehaviour } from './PanelHeaderBehaviour';
 import { PanelHeaderMenu } from './PanelHeaderMenu';
 
@@ -13,7 +13,7 @@ export type PanelHeaderProps = { childId: string };
 
 /** The parent's row over the board: back, the behaviour awards and the child menu. */
 export function PanelHeader({ childId }: PanelHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useHeaderNavigation();
   const insets = useSafeAreaInsets();
   const [passcodeShown, setPasscodeShown] = useState(false);
   return (

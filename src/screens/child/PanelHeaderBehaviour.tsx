@@ -21,10 +21,10 @@ import { images } from '../../images';
 import { translate } from '../../localisation';
 import { reportError } from '../../platform/reporting';
 import { colors } from '../../theme';
-import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
-import { todayKey } from './dayKey';
-import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
+import { todayKey } from '../../utils/dates';
 import { StarSlider } from './StarSlider';
+import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
+import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
 import { useSheetMotion } from './useSheetMotion';
 
 const AFTER_ENTRY = [operationName(CHILD_DETAILS)];

@@ -1,18 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRouter } from '../../api/navigation';
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
 import { translate, type TranslationKey } from '../../localisation';
+import { goHome } from '../../navigation/consoleNavigation';
+import { useConsoleNavigation } from '../../navigation/hooks';
+import { openRouter } from '../../navigation/navigationRef';
 import { alert } from '../../platform/alert';
 import * as kv from '../../platform/kv';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { goHome } from '../parent/consoleNavigation';
-import type { ParentRouterParams } from '../parent/routes';
 import { DELETE_CHILD } from './operations';
 import { useForgetChildOnLeave } from './useForgetChildOnLeave';
 
@@ -25,7 +24,7 @@ const MENU_LABEL = 'Child menu';
 export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps) {
   const sheet = useRef<BottomSheetRef>(null);
   const { actions } = useStore();
-  const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
+  const navigation = useConsoleNavigation();
   const [deleteChild] = useMutation(DELETE_CHILD);
   const markDeleted = useForgetChildOnLeave(childId);
 

@@ -5,7 +5,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { translate, type TranslationKey } from '../../localisation';
 import { colors } from '../../theme';
-import { addDays, fromDayKey, todayKey, weekOf, type DayKey } from './dayKey';
+import { addDays, fromDayKey, todayKey, weekOf, type DayKey } from '../../utils/dates';
 
 export type DayMarks = Readonly<Record<DayKey, { marked: true }>>;
 

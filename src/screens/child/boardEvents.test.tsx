@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { todayKey, weekOf } from '../../utils/dates';
 import { dayAnswer, fakeBoardApi, renderBoard, type Answer } from './boardTestKit';
-import { todayKey, weekOf } from './dayKey';
 
 type Status = 'todo' | 'unconfirmed' | 'confirmed';
 

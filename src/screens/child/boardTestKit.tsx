@@ -12,11 +12,11 @@ import type { OperationDefinitionNode } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { createApiCache } from '../../api/cache';
-import { navigationRef } from '../../api/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { PanelStackParams } from '../../navigation/routes';
 import { StoreProvider, useStore, type Store } from '../../store/StoreContext';
 import type { Role } from '../../store/state';
 import { createActions } from '../../store/useActions';
-import type { PanelStackParams } from '../parent/routes';
 import { ChildPanel } from './ChildPanel';
 
 export type Answer = { data?: unknown; errors?: { message: string }[] };

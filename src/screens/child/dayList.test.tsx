@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { ENTRANCE_ROWS, ENTRANCE_STEP_MS, entranceDelay } from '../../components/rowEntrance';
 import { dayAnswer, details, fakeBoardApi, renderBoard } from './boardTestKit';
-import { ENTRANCE_ROWS, ENTRANCE_STEP_MS, entranceDelay } from './entrance';
 
 // Counts the star button's renders per task: it is drawn afresh each time its row is.
 const mockRenders: string[] = [];

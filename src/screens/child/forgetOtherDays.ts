@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import type { DayKey } from './dayKey';
+import type { DayKey } from '../../utils/dates';
 
 /** The arguments a cached field was stored under, read back from its store name `name({"json":...})`. */
 function argsOf(storeFieldName: string, fieldName: string): Record<string, unknown> | null {

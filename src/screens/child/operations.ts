@@ -62,20 +62,7 @@ export const CREATE_STAR = graphql(`
   }
 `);
 
-// Also sent by the approvals screen, which refetches StarsList instead.
-export const UPDATE_STAR = graphql(`
-  mutation UpdateStar($id: ID!, $status: String!) {
-    updateStar(id: $id, status: $status) {
-      id
-    }
-  }
-`);
-
-export const DELETE_STAR = graphql(`
-  mutation DeleteStar($id: ID!) {
-    deleteStar(id: $id)
-  }
-`);
+export { DELETE_STAR, UPDATE_STAR } from '../../api/starOperations';
 
 export const CREATE_BEHAVIOUR = graphql(`
   mutation CreateBehaviour($childId: ID!, $date: String!, $category: String!, $value: Int!, $name: String) {

@@ -1,25 +1,19 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { translate } from '../../localisation';
+import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
-import type { PanelStackParams } from '../parent/routes';
-import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { TaskForm } from './TaskForm';
+import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { isTaskFormValid, newTaskRecord, othersThan, taskVariables, withBoardDay } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
 
-type Navigation = {
-  goBack(): void;
-  navigate(name: 'TourStack', params: { screen: 'TourReward' }): void;
-};
-
 /** Creates a task; also the tour's task step (`TourTask`), which leads on to the reward step. */
 export function TaskAdd() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute<RouteProp<PanelStackParams, 'TaskAdd'>>();
+  const navigation = useConsoleNavigation();
+  const route = useScreenRoute<'TaskAdd'>();
   const childId = route.params?.childId;
   const date = route.params?.date;
   const { state: store } = useStore();

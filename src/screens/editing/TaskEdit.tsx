@@ -1,19 +1,18 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { reportFailure } from '../../utils/reportFailure';
-import type { PanelStackParams } from '../parent/routes';
-import { TASK, UPDATE_TASK } from './operations';
 import { TaskForm } from './TaskForm';
+import { TASK, UPDATE_TASK } from './operations';
 import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
 
 /** Loads one task past the cache and saves it back. */
 export function TaskEdit() {
-  const route = useRoute<RouteProp<PanelStackParams, 'TaskEdit'>>();
+  const route = useScreenRoute<'TaskEdit'>();
   const id = route.params.id;
   return (
     <LoadedRecord
@@ -29,7 +28,7 @@ export function TaskEdit() {
 }
 
 function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
-  const navigation = useNavigation();
+  const navigation = useConsoleNavigation();
   // A group resets to the edit screen's kinds of value, whatever the loaded task held.
   const { record, handleChange, updateForm } = useTaskRecord(() => initial, editInitialRecord);
   const [updateTask, { loading: updating, error }] = useMutation(UPDATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });

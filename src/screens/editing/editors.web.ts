@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 let loading: Promise<typeof import('./editorScreens')> | undefined;
 

@@ -1,4 +1,3 @@
-import { dayKeyToExactDate, exactDateToDayKey, localDayKey, todayExactDate } from './dayKeys';
 import type { TaskRecord as LoadedTask } from './operations';
 import {
   applyChange,
@@ -126,14 +125,4 @@ it('toggles a child: removed when skipped, else appended at the end', () => {
 it('sends an empty stars entry as 0 and every other field as it is', () => {
   const record = { ...add(), value: null };
   expect(taskVariables(record)).toEqual({ ...record, value: 0 });
-});
-
-describe('calendar days', () => {
-  it('are the same day whatever the time of day', () => {
-    expect(localDayKey(new Date(2023, 4, 10, 23, 59))).toBe('2023-05-10');
-    expect(localDayKey(new Date(2023, 4, 10, 0, 0))).toBe('2023-05-10');
-    expect(todayExactDate(new Date(2023, 4, 10, 23, 30))).toBe('2023-05-10T00:00:00.000Z');
-    expect(dayKeyToExactDate('2023-05-10')).toBe('2023-05-10T00:00:00.000Z');
-    expect(exactDateToDayKey('2023-05-10T00:00:00.000Z')).toBe('2023-05-10');
-  });
 });

@@ -1,5 +1,5 @@
+import { dayKeyToExactDate, todayExactDate, type DayKey } from '../../utils/dates';
 import { getDefaultTime } from '../../utils/timeUtils';
-import { dayKeyToExactDate, todayExactDate, type DayKey } from './dayKeys';
 import type { TaskRecord as LoadedTask } from './operations';
 
 /** The task as the form holds it: exactly the thirteen variables that both mutations send. */

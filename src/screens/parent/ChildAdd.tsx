@@ -1,18 +1,19 @@
 import { useMutation } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '../../localisation';
+import { goHome, openTourStep } from '../../navigation/consoleNavigation';
+import { useConsoleNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childFormValues';
-import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
 import { CREATE_CHILD } from './operations';
 
 /** Adds a child; also the tour's first step, where saving leads on to the task step. */
 export function ChildAdd() {
-  const navigation = useNavigation<ConsoleNavigation>();
+  const navigation = useConsoleNavigation();
   const { state: store } = useStore();
   const [form, setForm] = useState<ChildFormState>(initialChildForm);
   const [createChild, { loading, error, reset }] = useMutation(CREATE_CHILD, { refetchQueries: ['ChildList'] });

@@ -1,29 +1,27 @@
 import { useMutation } from '@apollo/client/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
+import { goHome } from '../../navigation/consoleNavigation';
+import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childFormValues';
-import { goHome, type ConsoleNavigation } from './consoleNavigation';
 import { CHILD, UPDATE_CHILD, type ChildProfile } from './operations';
-import type { PanelStackParams } from './routes';
 
-type Props = NativeStackScreenProps<PanelStackParams, 'ChildEdit'>;
-
-export function ChildEdit({ route, navigation }: Props) {
-  const { id } = route.params;
+export function ChildEdit() {
+  const { id } = useScreenRoute<'ChildEdit'>().params;
   // A child deleted meanwhile has nothing to edit: an empty page, and the header leads back.
   return (
     <LoadedRecord query={CHILD} variables={{ id }} select={(data) => data.child}>
-      {(child) => <ChildEditForm child={child} navigation={navigation} />}
+      {(child) => <ChildEditForm child={child} />}
     </LoadedRecord>
   );
 }
 
-function ChildEditForm({ child, navigation }: { child: ChildProfile; navigation: ConsoleNavigation }) {
+function ChildEditForm({ child }: { child: ChildProfile }) {
+  const navigation = useConsoleNavigation();
   const [form, setForm] = useState<ChildFormState>(() => ({
     id: child.id,
     name: child.name,

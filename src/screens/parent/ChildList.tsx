@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,15 +8,14 @@ import { Button } from '../../components/Button';
 import { Spinner } from '../../components/Spinner';
 import type { ChildListQuery } from '../../gql/graphql';
 import { translate } from '../../localisation';
+import { openTourStep } from '../../navigation/consoleNavigation';
+import { useConsoleNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { createActions } from '../../store/useActions';
 import { colors } from '../../theme';
 import { ChildCard } from './ChildCard';
-import { openTourStep, type ConsoleNavigation } from './consoleNavigation';
 import { CHILD_LIST, type ChildCard as ChildCardRecord } from './operations';
 import { resumeStep } from './tourProgress';
-
-type HomeNavigation = ConsoleNavigation & { isFocused(): boolean };
 
 /**
  * The cards of the parent's children. It fetches again whenever the home comes back into view, and it starts
@@ -24,7 +23,7 @@ type HomeNavigation = ConsoleNavigation & { isFocused(): boolean };
  * come while a tour step is open (the refetch after a child is saved) leave the tour alone.
  */
 export function ChildList() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useConsoleNavigation();
   const { dispatch } = useStore();
   // Stable across renders, so the focus listener is not replaced (and the list fetched) on every redraw.
   const actions = useMemo(() => createActions(dispatch), [dispatch]);

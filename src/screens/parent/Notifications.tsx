@@ -4,14 +4,14 @@ import { FlatList, StyleSheet } from 'react-native';
 import type * as Animatable from 'react-native-animatable';
 
 import { operationName } from '../../api/operationName';
+import { UNCONFIRMED_STAR_CREATED } from '../../api/starOperations';
 import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
-import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
 import { Spinner } from '../../components/Spinner';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
+import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { reportError } from '../../platform/reporting';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { ENTRANCE_ROWS } from '../child/entrance';
 import { ApprovalRow } from './approvals/ApprovalRow';
 import { DELETE_STAR, STARS_LIST, UPDATE_STAR, type PendingStar } from './operations';
 

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../api/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import { child, childList, fakeApi, focusedPath, renderConsole, stackHistory, type Handler } from './consoleTestKit';
 
 /** Midnight UTC of the local day `years` years and `days` days before today, as the API sends a birth date. */

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,17 +6,16 @@ import { BottomMenu } from '../../components/BottomMenu';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { images } from '../../images';
 import { translate } from '../../localisation';
+import { usePanelNavigation } from '../../navigation/hooks';
 import { colors, variables } from '../../theme';
 import { ChildList } from './ChildList';
-import type { PanelStackParams } from './routes';
-
-type Props = NativeStackScreenProps<PanelStackParams, 'ParentPanel'>;
 
 // The picture's top edge lies this far above the screen; the greeting and cards sit over its lower part.
 const PICTURE_RISE = 140;
 const GREETING_HEIGHT = 80;
 
-export function ParentPanel({ navigation }: Props) {
+export function ParentPanel() {
+  const navigation = usePanelNavigation();
   const insets = useSafeAreaInsets();
   const greetingTop = Math.max(insets.top + 60, variables.deviceWidth - PICTURE_RISE - GREETING_HEIGHT - 60);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../api/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import { pickPhoto } from '../../platform/imagePicker';
 import { child, childList, fakeApi, renderConsole, stackHistory, type Answer, type Handler } from './consoleTestKit';
 

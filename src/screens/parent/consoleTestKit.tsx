@@ -10,14 +10,14 @@ import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createApiCache } from '../../api/cache';
-import { navigationRef } from '../../api/navigation';
-import type { AppRouterParams } from '../../app/routes';
-import { ChildRouter } from '../child/ChildRouter';
+import { ChildRouter } from '../../navigation/ChildRouter';
+import { ParentRouter } from '../../navigation/ParentRouter';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { AppRouterParams } from '../../navigation/routes';
 import { AlertHost } from '../../platform/alert';
 import { StoreProvider, useStore, type Store } from '../../store/StoreContext';
 import type { Role } from '../../store/state';
 import { createActions } from '../../store/useActions';
-import { ParentRouter } from './ParentRouter';
 
 export type Answer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
 /** Answers one operation; throwing stands for a network failure. */

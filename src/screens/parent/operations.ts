@@ -2,8 +2,7 @@ import { graphql } from '../../gql';
 import type { ChildListQuery, ChildQuery, ChildStatsQuery, StarsListQuery } from '../../gql/graphql';
 
 export { SINGLE_UPLOAD } from '../../api/uploadOperations';
-// The approvals screen sends the board's own star documents.
-export { UPDATE_STAR, DELETE_STAR } from '../child/operations';
+export { DELETE_STAR, UPDATE_STAR } from '../../api/starOperations';
 
 export const CHILD_LIST = graphql(`
   query ChildList {

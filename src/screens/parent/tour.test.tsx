@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../api/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import { child, childList, fakeApi, focusedPath, renderConsole, stackHistory, store, type Answer } from './consoleTestKit';
 
 jest.mock('../../components/BottomSheet', () => jest.requireActual('../../components/BottomSheet.web'));

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { TourStackParams } from '../../navigation/routes';
 import { TOUR_PROGRESS } from './operations';
-import type { TourStackParams } from './routes';
 
 export type TourStep = keyof TourStackParams;
 

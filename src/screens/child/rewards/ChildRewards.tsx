@@ -1,5 +1,4 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,9 @@ import { useEventRefetch } from '../../../api/useEventRefetch';
 import { AddButton } from '../../../components/AddButton';
 import { Spinner } from '../../../components/Spinner';
 import { translate } from '../../../localisation';
+import { useConsoleNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
 import { colors } from '../../../theme';
-import type { ParentRouterParams } from '../../parent/routes';
 import { CHILD_REWARDS, REWARD_CREATED, REWARD_DELETED, REWARD_UPDATED, type ChildReward } from '../operations';
 import { ChildRewardsItem } from './ChildRewardsItem';
 import { ModalRewardSuccess } from './ModalRewardSuccess';
@@ -35,7 +34,7 @@ function useRefetchOnRewardEvents(childId: string) {
 export function ChildRewards({ childId, changeTab }: ChildRewardsProps) {
   const { state } = useStore();
   const isParent = state.role === 'parent';
-  const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
+  const navigation = useConsoleNavigation();
   const { data, loading } = useQuery(CHILD_REWARDS, { variables: { id: childId } });
   useRefetchOnRewardEvents(childId);
   const [claimed, setClaimed] = useState<ChildReward | null>(null);

@@ -5,7 +5,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { colors } from '../../../theme';
-import type { DayKey } from '../dayKeys';
+import type { DayKey } from '../../../utils/dates';
 import { calendarPickerText, pressDay } from './calendarText';
 
 export type CalendarPickerProps = {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormLabel } from '../../../components/FormLabel';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
-import { dayKeyToExactDate, exactDateToDayKey, todayExactDate } from '../dayKeys';
+import { dayKeyToExactDate, exactDateToDayKey, todayExactDate } from '../../../utils/dates';
 import type { HandleChange, TaskRecord } from '../taskRecord';
 import { CalendarPicker } from './CalendarPicker';
 import { deriveMode, repeatModes, toggleWeekday, type RepeatMode } from './repeatMode';

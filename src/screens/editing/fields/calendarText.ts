@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
 import { dateLocale } from '../../../localisation';
-import { dayKeyToLocalDate, type DayKey } from '../dayKeys';
+import { fromDayKey, type DayKey } from '../../../utils/dates';
 
-const write = (key: DayKey, pattern: string) => format(dayKeyToLocalDate(key), pattern, { locale: dateLocale });
+const write = (key: DayKey, pattern: string) => format(fromDayKey(key), pattern, { locale: dateLocale });
 
 /** The row's text for the chosen days: each written as the calendar day it names, in any time zone. */
 export function calendarPickerText(days: readonly DayKey[], limit?: number): string {

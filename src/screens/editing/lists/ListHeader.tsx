@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { BottomSheet, type BottomSheetRef } from '../../../components/BottomShee
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { menu } from '../../../components/headerButtons';
 import { translate } from '../../../localisation';
+import { useHeaderNavigation } from '../../../navigation/hooks';
 import type { SortKey } from '../../../store/state';
 import { colors } from '../../../theme';
 import { sortOptions } from './sortOptions';
@@ -18,7 +18,7 @@ export type ListHeaderProps = {
 };
 
 export function ListHeader({ title, option, setOption }: ListHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useHeaderNavigation();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetRef>(null);
 

@@ -1,13 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { rewardCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
+import { useRewardsNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
 import { colors } from '../../../theme';
-import type { RewardsStackParams } from '../../parent/routes';
 import { REWARD_LIST, type RewardListRow } from '../operations';
 import { CardAvatars, CardBody, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';
@@ -19,7 +17,7 @@ export type RewardRow = FamilyRow<RewardListRow>;
 
 export function RewardList() {
   const { state } = useStore();
-  const navigation = useNavigation<NativeStackNavigationProp<RewardsStackParams>>();
+  const navigation = useRewardsNavigation();
   const { data, error, refetch } = useQuery(REWARD_LIST, {
     variables: { sort: state.rewardSort },
     fetchPolicy: 'cache-and-network',

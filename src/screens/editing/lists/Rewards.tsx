@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '../../../localisation';
+import { useRewardsNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
-import type { RewardsStackParams } from '../../parent/routes';
 import { ListScreen } from './ListScreen';
 import { RewardList } from './RewardList';
 
 export function Rewards() {
-  const navigation = useNavigation<NativeStackNavigationProp<RewardsStackParams>>();
+  const navigation = useRewardsNavigation();
   const { state, actions } = useStore();
   return (
     <ListScreen

@@ -1,12 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { partOfDayImage, taskCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
+import { useTasksNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
-import type { TasksStackParams } from '../../parent/routes';
 import { TASK_LIST, type TaskListRow } from '../operations';
 import { CardAvatars, CardBody, cardText, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';
@@ -38,7 +36,7 @@ function TaskDetails({ task }: { task: TaskListRow }) {
 
 export function TaskList() {
   const { state } = useStore();
-  const navigation = useNavigation<NativeStackNavigationProp<TasksStackParams>>();
+  const navigation = useTasksNavigation();
   const { data, error, refetch } = useQuery(TASK_LIST, {
     variables: { sort: state.taskSort },
     fetchPolicy: 'cache-and-network',

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '../../../localisation';
+import { useTasksNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
-import type { TasksStackParams } from '../../parent/routes';
 import { ListScreen } from './ListScreen';
 import { TaskList } from './TaskList';
 
 export function Tasks() {
-  const navigation = useNavigation<NativeStackNavigationProp<TasksStackParams>>();
+  const navigation = useTasksNavigation();
   const { state, actions } = useStore();
   return (
     <ListScreen

@@ -1,20 +1,20 @@
 import { format } from 'date-fns/format';
 
 import { dateLocale } from '../../../localisation';
-import { dayKeyToLocalDate, exactDateToDayKey } from '../dayKeys';
+import { exactDateToDayKey, fromDayKey } from '../../../utils/dates';
 import { getPartOfDay, transformTimeToDate, type PartOfDay } from '../../../utils/timeUtils';
 
 
 /** The first three days of a monthly schedule as "d MMM", with "..." when more follow. */
 export function formatDaysOfMonth(days: readonly (string | null)[]): string {
   const present = days.filter((day): day is string => !!day);
-  const shown = present.slice(0, 3).map((day) => format(dayKeyToLocalDate(day), 'd MMM', { locale: dateLocale }));
+  const shown = present.slice(0, 3).map((day) => format(fromDayKey(day), 'd MMM', { locale: dateLocale }));
   return shown.join(', ') + (present.length > 3 ? '...' : '');
 }
 
 /** A one-off task's day: the date part of its UTC text, never moved into the device's zone. */
 export function formatExactDate(exactDate: string): string {
-  return format(dayKeyToLocalDate(exactDateToDayKey(exactDate)), 'MMM d, yyyy', { locale: dateLocale });
+  return format(fromDayKey(exactDateToDayKey(exactDate)), 'MMM d, yyyy', { locale: dateLocale });
 }
 
 /** A start time as "H:mm" with the part of the day it falls in. */

@@ -1,25 +1,21 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { translate } from '../../../localisation';
+import { goHome } from '../../../navigation/consoleNavigation';
+import { useConsoleNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
 import { reportFailure } from '../../../utils/reportFailure';
-import { goHome, type ConsoleNavigation } from '../../parent/consoleNavigation';
-import type { RewardsStackParams } from '../../parent/routes';
 import { CREATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { initialAddReward, isRewardFormValid, rewardVariables } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
 
-type Navigation = ConsoleNavigation & Pick<NativeStackNavigationProp<RewardsStackParams>, 'goBack'>;
-
 /** Adds a reward: from the reward list, from a child's board (`childId`), or as the tour's last step. */
 export function RewardAdd() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useConsoleNavigation();
   // Shown under three navigators; only the board passes a child.
-  const route = useRoute<RouteProp<{ RewardAdd: { childId?: string } | undefined }, 'RewardAdd'>>();
+  const route = useScreenRoute<'RewardAdd'>();
   const childId = route.params?.childId;
   const { state: store, actions } = useStore();
   const { form, handleChange, updateForm } = useRewardFormState(initialAddReward);

@@ -1,11 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
+import { useConsoleNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { reportFailure } from '../../../utils/reportFailure';
-import type { RecordParams } from '../../parent/routes';
 import { REWARD, UPDATE_REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { fromLoadedReward, initialEditReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';
@@ -13,7 +12,7 @@ import { useRewardFormState } from './useRewardFormState';
 
 /** Loads the reward past the cache (it may have changed on another phone) and updates it. */
 export function RewardEdit() {
-  const route = useRoute<RouteProp<{ RewardEdit: RecordParams }, 'RewardEdit'>>();
+  const route = useScreenRoute<'RewardEdit'>();
   const { id } = route.params;
   return (
     <LoadedRecord
@@ -29,7 +28,7 @@ export function RewardEdit() {
 }
 
 function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState }) {
-  const navigation = useNavigation();
+  const navigation = useConsoleNavigation();
   const { form, handleChange, updateForm } = useRewardFormState(initial);
   const [updateReward, { loading, error }] = useMutation(UPDATE_REWARD, { refetchQueries: ['RewardList'] });
   const saving = useRef(false);

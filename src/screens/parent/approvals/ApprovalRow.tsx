@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Avatar } from '../../../components/Avatar';
+import { ChildStarConfirm } from '../../../components/ChildStarConfirm';
+import { ChildStarDelete } from '../../../components/ChildStarDelete';
+import { entranceDelay } from '../../../components/rowEntrance';
 import { dateLocale } from '../../../localisation';
 import type { Role } from '../../../store/state';
 import { colors } from '../../../theme';
-import { ChildStarConfirm } from '../../child/ChildStarConfirm';
-import { ChildStarDelete } from '../../child/ChildStarDelete';
-import { entranceDelay } from '../../child/entrance';
 import type { PendingStar } from '../operations';
 import { starDayText } from './starDay';
 

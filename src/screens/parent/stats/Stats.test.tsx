@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { navigationRef } from '../../../api/navigation';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { child, childList, fakeApi, renderConsole } from '../consoleTestKit';
 import { period } from './period';
 

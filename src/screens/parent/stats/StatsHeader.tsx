@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { menu, openNotifications } from '../../../components/headerButtons';
 import { iconSize, images } from '../../../images';
 import { translate } from '../../../localisation';
+import { useHeaderNavigation } from '../../../navigation/hooks';
 import { colors } from '../../../theme';
 
 /** The statistics screen's own header row: the drawer, the title and a bell without a count. */
 export function StatsHeader({ title }: { title: string }) {
-  const navigation = useNavigation();
+  const navigation = useHeaderNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>

@@ -1,4 +1,4 @@
-import { avatarColors, buildChart, setColor, withAlpha, type StatsChild } from './lines';
+import { avatarColors, buildChart, daysOf, setColor, withAlpha, type StatsChild } from './lines';
 
 const WEEK = ['Su.', 'Mo.', 'Tu.', 'We.', 'Th.', 'Fr.', 'Sa.'];
 const child = (id: string, avatar: string, series: StatsChild['series']): StatsChild => ({ id, avatar, series });
@@ -102,4 +102,22 @@ describe('line colours', () => {
     ['#f255a4', 'rgba(242, 85, 164, 0.2)'],
     ['#FFBC17', 'rgba(255, 188, 23, 0.2)'],
   ])('%s faded is %s', (hex, rgba) => expect(withAlpha(hex, 0.2)).toBe(rgba));
+});
+
+describe('days of a range', () => {
+  const zone = process.env.TZ;
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['over a month end', '2026-02-27', '2026-03-02', ['2026-02-27', '2026-02-28', '2026-03-01', '2026-03-02']],
+    ['over the spring change of clocks', '2026-03-28', '2026-03-30', ['2026-03-28', '2026-03-29', '2026-03-30']],
+    ['over the autumn change of clocks', '2026-10-24', '2026-10-26', ['2026-10-24', '2026-10-25', '2026-10-26']],
+    ['of one day', '2026-12-29', '2026-12-29', ['2026-12-29']],
+    ['ending before it starts', '2026-12-29', '2026-12-28', []],
+  ])('%s', (_, from, to, days) => {
+    process.env.TZ = 'Europe/Warsaw';
+    expect(daysOf(from, to)).toEqual(days);
+  });
 });

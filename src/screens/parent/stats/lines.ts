@@ -1,3 +1,4 @@
+import { addDays, type DayKey } from '../../../utils/dates';
 import type { Frame } from './period';
 
 export type StatsPoint = { date: string; count: number | null | undefined };
@@ -44,14 +45,9 @@ const countOf = (point: StatsPoint) => (Number.isFinite(point.count) ? Number(po
 const inRange = (date: string, from: string, to: string) => date >= from && date <= to;
 
 /** Every calendar day of the range as "yyyy-MM-dd", stepping by calendar days so clock changes skip none. */
-export function daysOf(from: string, to: string): string[] {
-  const [y, m, d] = from.split('-').map(Number) as [number, number, number];
-  const days: string[] = [];
-  for (let day = new Date(y, m - 1, d); ; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
-    const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    if (key > to) break;
-    days.push(key);
-  }
+export function daysOf(from: DayKey, to: DayKey): DayKey[] {
+  const days: DayKey[] = [];
+  for (let day = from; day <= to; day = addDays(day, 1)) days.push(day);
   return days;
 }
 

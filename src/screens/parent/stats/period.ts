@@ -7,12 +7,12 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
+import { toDayKey } from '../../../utils/dates';
+
 export type Frame = 'week' | 'month' | 'year';
 
 /** A period's first and last day, both "yyyy-MM-dd" and both included, with the text between the arrows. */
 export type Period = { from: string; to: string; label: string };
-
-const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
  * The period `offset` whole weeks, months or years from the one holding `today`, by the local calendar. Weeks run
@@ -24,12 +24,12 @@ export function period(frame: Frame, offset: number, today: Date, locale: Locale
     const first = startOfWeek(addWeeks(today, offset), { weekStartsOn: 0 });
     // Calendar arithmetic, not 6 × 24 h: a change of clocks inside the week must not move the last day.
     const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 6);
-    return { from: dayKey(first), to: dayKey(last), label: `${format(first, 'dd MMM', { locale })} - ${format(last, 'dd MMM', { locale })}` };
+    return { from: toDayKey(first), to: toDayKey(last), label: `${format(first, 'dd MMM', { locale })} - ${format(last, 'dd MMM', { locale })}` };
   }
   if (frame === 'month') {
     const base = addMonths(today, offset);
     const first = startOfMonth(base);
-    return { from: dayKey(first), to: dayKey(endOfMonth(base)), label: format(first, 'MMMM, yyyy', { locale }) };
+    return { from: toDayKey(first), to: toDayKey(endOfMonth(base)), label: format(first, 'MMMM, yyyy', { locale }) };
   }
   const year = addYears(today, offset).getFullYear();
   return { from: `${year}-01-01`, to: `${year}-12-31`, label: String(year) };

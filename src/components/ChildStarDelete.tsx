@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../localisation';
-import { colors } from '../../theme';
+import { translate } from '../localisation';
+import { colors } from '../theme';
 
 export type ChildStarDeleteProps = { onSubmit: () => void; mode?: 'default' | 'notification'; loading?: boolean };
 

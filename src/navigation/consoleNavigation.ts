@@ -2,10 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { ParentRouterParams, TourStackParams } from './routes';
 
-/**
- * Any screen's navigation inside the parent console. Names are given through their stack: React Navigation 7
- * no longer finds a bare name in a sibling stack.
- */
+/** What these helpers need of a console screen's navigation (`useConsoleNavigation` gives it). */
 export type ConsoleNavigation = Pick<NavigationProp<ParentRouterParams>, 'navigate'>;
 
 /** Back to the one existing home, from any stack, instead of stacking a second one. */

@@ -1,10 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** A calendar day written "yyyy-MM-dd". */
-export type DayKey = string;
+import type { DayKey } from '../utils/dates';
 
 /** Edit screens read only `id`; a caller may hand over the whole record. */
 export type RecordParams = { id: string } & Record<string, unknown>;
+
+export type AuthParams = {
+  Start: undefined;
+  ParentLogin: undefined;
+  Login: undefined;
+  Register: undefined;
+  SyncLogin: undefined;
+  ChildLogin: undefined;
+  ParentPasscode: undefined;
+  ChildPasscode: undefined;
+};
+
+export type ChildRouterParams = {
+  ChildPanel: { id: string };
+};
 
 export type PanelStackParams = {
   ParentPanel: undefined;
@@ -53,3 +67,25 @@ export type ParentRouterParams = {
   TourStack: NavigatorScreenParams<TourStackParams> | undefined;
   ParentPasscodeStack: NavigatorScreenParams<ParentPasscodeStackParams> | undefined;
 };
+
+export type AppRouterParams = {
+  Loading: undefined;
+  AuthRouter: NavigatorScreenParams<AuthParams> | undefined;
+  ChildRouter: NavigatorScreenParams<ChildRouterParams>;
+  ParentRouter: NavigatorScreenParams<ParentRouterParams> | undefined;
+};
+
+/**
+ * Every screen by name. A name means the same screen with the same parameters in every stack that shows it
+ * (the editors sit in the home's stack and in the lists' ones), so a screen reads its route from here.
+ */
+export type ScreenParams = AuthParams &
+  ChildRouterParams &
+  PanelStackParams &
+  TasksStackParams &
+  RewardsStackParams &
+  StatsStackParams &
+  TourStackParams &
+  ParentPasscodeStackParams;
+
+export type ScreenName = keyof ScreenParams;

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { translate } from '../../localisation';
+import { usePasscode } from '../../session/usePasscode';
 import { colors } from '../../theme';
-import { usePasscode } from './usePasscode';
 
 /**
  * The screen of the parent-passcode route: a code that pairs another phone with this parent account. The drawer

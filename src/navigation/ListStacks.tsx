@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Rewards as RewardsScreen } from '../editing/lists/Rewards';
-import { Tasks as TasksScreen } from '../editing/lists/Tasks';
-import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../editing/editors';
-import { Stats as StatsScreen } from './Stats';
+import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../screens/editing/editors';
+import { Rewards as RewardsScreen } from '../screens/editing/lists/Rewards';
+import { Tasks as TasksScreen } from '../screens/editing/lists/Tasks';
+import { Stats as StatsScreen } from '../screens/parent/Stats';
 import type { RewardsStackParams, StatsStackParams, TasksStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';
 

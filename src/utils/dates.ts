@@ -1,6 +1,5 @@
-import type { DayKey } from '../parent/routes';
-
-export type { DayKey };
+/** A calendar day written "yyyy-MM-dd". */
+export type DayKey = string;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -20,8 +19,9 @@ export function isDayKey(text: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) && toDayKey(fromDayKey(text)) === text;
 }
 
-export function todayKey(): DayKey {
-  return toDayKey(new Date());
+/** The device's local calendar day (not the UTC one, which is tomorrow in an evening west of UTC). */
+export function todayKey(now: Date = new Date()): DayKey {
+  return toDayKey(now);
 }
 
 /** The seven days of the week (Sunday first, as the calendar widget's default) holding `key`. */
@@ -34,4 +34,18 @@ export function weekOf(key: DayKey): DayKey[] {
 export function addDays(key: DayKey, days: number): DayKey {
   const date = fromDayKey(key);
   return toDayKey(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days));
+}
+
+/** Midnight UTC of the calendar day, as the API stores a one-off day. */
+export function dayKeyToExactDate(key: DayKey): string {
+  return `${key}T00:00:00.000Z`;
+}
+
+export function todayExactDate(now: Date = new Date()): string {
+  return dayKeyToExactDate(todayKey(now));
+}
+
+/** The UTC date part: never moved into the device's zone, so the day is the same everywhere. */
+export function exactDateToDayKey(exactDate: string): DayKey {
+  return exactDate.slice(0, 10);
 }

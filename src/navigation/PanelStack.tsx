@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { menu, notify } from '../../components/headerButtons';
-import { colors } from '../../theme';
-import { ChildPanel } from '../child/board';
-import { ChildAdd } from './ChildAdd';
-import { ChildEdit } from './ChildEdit';
-import { Notifications } from './Notifications';
-import { ParentPanel } from './ParentPanel';
-import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../editing/editors';
+import { menu, notify } from '../components/headerButtons';
+import { ChildPanel } from '../screens/child/board';
+import { RewardAdd, RewardEdit, TaskAdd, TaskEdit } from '../screens/editing/editors';
+import { ChildAdd } from '../screens/parent/ChildAdd';
+import { ChildEdit } from '../screens/parent/ChildEdit';
+import { Notifications } from '../screens/parent/Notifications';
+import { ParentPanel } from '../screens/parent/ParentPanel';
+import { colors } from '../theme';
 import type { PanelStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { bindSession } from './apiSession';
 import { childHandOver, parentHandOver } from './handOver';
-import { bindSession } from './session';
 
 const order: string[] = [];
 const session = { clearStore: jest.fn(async () => order.push('clearStore')), restart: jest.fn(() => order.push('restart')) };

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { slideInFromBelow, useNativeDriver } from '../../components/entrances';
 import { Spinner } from '../../components/Spinner';
+import { slideInFromBelow, useNativeDriver } from '../../components/entrances';
 import { translate } from '../../localisation';
+import { usePasscode } from '../../session/usePasscode';
 import { colors } from '../../theme';
-import { usePasscode } from './usePasscode';
 
 export type ChildPasscodeGeneratorProps = {
   childId: string;

@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { SideBar } from '../../components/SideBar';
+import { SideBar } from '../components/SideBar';
 import { RewardsStack, StatsStack, TasksStack } from './ListStacks';
 import { PanelStack } from './PanelStack';
 import { ParentPasscodeStack } from './ParentPasscodeStack';
-import type { ParentRouterParams } from './routes';
 import { TourStack } from './TourStack';
+import type { ParentRouterParams } from './routes';
 
 const Drawer = createDrawerNavigator<ParentRouterParams>();
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ParentPasscodeGenerator } from '../auth/ParentPasscodeGenerator';
+import { ParentPasscodeGenerator } from '../screens/parent/ParentPasscodeGenerator';
 import type { ParentPasscodeStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';
 

@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { menu } from '../../components/headerButtons';
-import { SideBar } from '../../components/SideBar';
-import { colors } from '../../theme';
-import { ChildPanel } from './board';
+import { SideBar } from '../components/SideBar';
+import { menu } from '../components/headerButtons';
+import { ChildPanel } from '../screens/child/board';
+import { colors } from '../theme';
 import type { ChildRouterParams } from './routes';
 
 const Drawer = createDrawerNavigator<ChildRouterParams>();

@@ -5,9 +5,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { RouterName } from '../api/navigation';
 import { hasAddressBar } from '../platform/address';
-import { isDayKey } from '../screens/child/dayKey';
+import { isDayKey } from '../utils/dates';
+import type { RouterName } from './navigationRef';
 import type { AppRouterParams } from './routes';
 
 type Config = NonNullable<LinkingOptions<AppRouterParams>['config']>;

@@ -1,9 +1,9 @@
+import { openRouter } from '../navigation/navigationRef';
 import * as kv from '../platform/kv';
 import * as push from '../platform/push';
 import { reportError } from '../platform/reporting';
 import { removeStoredToken } from '../platform/secureToken';
-import { openRouter } from './navigation';
-import { resetApiSession } from './session';
+import { resetApiSession } from './apiSession';
 
 let running: Promise<void> | null = null;
 

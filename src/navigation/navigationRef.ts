@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppRouterParams } from '../app/routes';
+import type { AppRouterParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<AppRouterParams>();
 

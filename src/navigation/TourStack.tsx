@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChildAdd } from './ChildAdd';
-import { TourReward, TourTask } from '../editing/editors';
+import { TourReward, TourTask } from '../screens/editing/editors';
+import { ChildAdd } from '../screens/parent/ChildAdd';
 import type { TourStackParams } from './routes';
 import { stackDefaults, titled } from './stackOptions';
 

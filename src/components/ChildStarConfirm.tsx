@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../localisation';
-import type { Role } from '../../store/state';
-import { colors } from '../../theme';
+import { translate } from '../localisation';
+import type { Role } from '../store/state';
+import { colors } from '../theme';
 
 export type ChildStarConfirmProps = { role: Role | null; onSubmit: () => void; loading?: boolean };
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChildLogin } from './ChildLogin';
-import { Login } from './Login';
-import { ParentLogin } from './ParentLogin';
-import { PasscodeLogin } from './PasscodeLogin';
-import { Register } from './Register';
+import { ChildLogin } from '../screens/auth/ChildLogin';
+import { Login } from '../screens/auth/Login';
+import { ParentLogin } from '../screens/auth/ParentLogin';
+import { PasscodeLogin } from '../screens/auth/PasscodeLogin';
+import { Register } from '../screens/auth/Register';
+import { Start } from '../screens/auth/Start';
+import { SyncLogin } from '../screens/auth/SyncLogin';
 import type { AuthParams } from './routes';
-import { Start } from './Start';
-import { SyncLogin } from './SyncLogin';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 

@@ -1,8 +1,8 @@
+import { openRouter } from '../navigation/navigationRef';
 import * as kv from '../platform/kv';
 import { setStoredToken } from '../platform/secureToken';
 import type { Actions } from '../store/useActions';
-import { openRouter } from './navigation';
-import { resetApiSession } from './session';
+import { resetApiSession } from './apiSession';
 
 type RoleActions = Pick<Actions, 'setRole' | 'setToken'>;
 

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { back, backTo, title } from '../../components/headerButtons';
-import { translate, type TranslationKey } from '../../localisation';
-import { colors } from '../../theme';
+import { back, backTo, title } from '../components/headerButtons';
+import { translate, type TranslationKey } from '../localisation';
+import { colors } from '../theme';
 
 type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 export type ScreenOptions = (args: OptionsArgs) => NativeStackNavigationOptions;

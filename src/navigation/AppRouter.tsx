@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Loading } from './Loading';
+import { Loading } from '../app/Loading';
 import { AuthRouter, ChildRouter, ParentRouter } from './routers';
 import type { AppRouterParams } from './routes';
 

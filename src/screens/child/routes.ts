@@ -1,3 +1,0 @@
-export type ChildRouterParams = {
-  ChildPanel: { id: string };
-};
