@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
-import { colors } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
 import { usePasscode } from './usePasscode';
 
 /**
@@ -33,19 +34,19 @@ export function ParentPasscodeGenerator() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} role="heading">
+      <Text preset="hero" style={styles.title} role="heading">
         {translate('passcodeTitle')}
       </Text>
-      <Text style={styles.subtitle}>{translate('passcodeSubtitle')}</Text>
-      {loading ? <Spinner /> : <Text style={styles.passcode}>{passcode ?? ''}</Text>}
+      <Text preset="note" style={styles.subtitle}>{translate('passcodeSubtitle')}</Text>
+      {loading ? <Spinner /> : <Text preset="passcodeLarge" style={styles.passcode}>{passcode ?? ''}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.WHITE },
-  title: { marginVertical: 30, fontSize: 28, fontWeight: 'bold', color: colors.STAR },
-  subtitle: { width: 300, marginBottom: 60, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.GRAY_400 },
+  title: { marginVertical: spacing.xl, color: colors.STAR },
+  subtitle: { width: 300, marginBottom: spacing.xxxl, textAlign: 'center', color: colors.GRAY_400 },
   // The letter spacing also follows the last digit; the same space before the first keeps the code centred.
-  passcode: { marginBottom: 60, paddingLeft: 20, fontSize: 60, fontWeight: 'bold', letterSpacing: 20, textAlign: 'center', color: colors.GRAY_500 },
+  passcode: { marginBottom: spacing.xxxl, paddingLeft: typography.passcodeLarge.letterSpacing, textAlign: 'center', color: colors.GRAY_500 },
 });

@@ -1,12 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
@@ -54,7 +55,7 @@ export function Register({ navigation }: Props) {
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Text style={styles.title} role="heading">
+        <Text preset="title" style={styles.title} role="heading">
           {translate('createNewAccount')}
         </Text>
         <View style={styles.headerEnd} />
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     zIndex: 1,
   },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.BLACK },
+  title: { flex: 1, textAlign: 'center', color: colors.BLACK },
   headerEnd: { width: 60 },
   content: { flexGrow: 1, paddingTop: 20, justifyContent: 'center' },
   link: { alignSelf: 'center', padding: 10, marginVertical: 10 },

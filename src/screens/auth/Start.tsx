@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { LoginBackdrop, LoginLogo } from './LoginBackdrop';
@@ -27,7 +28,7 @@ function RoleButton({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text preset="display" style={styles.text}>{text}</Text>
     </Pressable>
   );
 }
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  text: { color: colors.WHITE, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.WHITE, textAlign: 'center' },
 });

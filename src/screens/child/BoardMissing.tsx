@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadFailed } from '../../components/LoadedRecord';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import type { Role } from '../../store/state';
 import { colors } from '../../theme';
@@ -25,7 +26,7 @@ export function BoardMissing({ role, error, onRetry }: BoardMissingProps) {
   }
   return (
     <View style={styles.page}>
-      <Text style={styles.text} role="alert">
+      <Text preset="title" weight="normal" style={styles.text} role="alert">
         {translate('childNotFound')}
       </Text>
       {home}
@@ -35,5 +36,5 @@ export function BoardMissing({ role, error, onRetry }: BoardMissingProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24, backgroundColor: colors.WHITE },
-  text: { fontSize: 17, color: colors.BLACK, textAlign: 'center', marginBottom: 24 },
+  text: { color: colors.BLACK, textAlign: 'center', marginBottom: 24 },
 });

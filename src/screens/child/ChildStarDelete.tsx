@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 
@@ -17,7 +18,7 @@ export function ChildStarDelete({ onSubmit, mode = 'default', loading = false }:
         {loading ? (
           <ActivityIndicator size="small" color={colors.WHITE} />
         ) : (
-          <Text style={styles.text}>{translate('remove')}</Text>
+          <Text preset="label" style={styles.text}>{translate('remove')}</Text>
         )}
       </Pressable>
     );
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.GRAY_400, fontWeight: 'bold', fontSize: 14 },
+  text: { color: colors.GRAY_400 },
 });
