@@ -14,12 +14,12 @@ import { usePasscode } from './usePasscode';
  * when the screen regains focus and while it stays in view.
  */
 export function ParentPasscodeGenerator() {
-  const { passcode, loading, generatePasscode, timeLeft, isRequesting } = usePasscode(null);
+  const { passcode, expiresAt, loading, generatePasscode, isRequesting } = usePasscode(null);
 
   useFocusEffect(
     useCallback(() => {
       if (isRequesting()) return undefined;
-      const left = timeLeft();
+      const left = expiresAt === null ? 0 : Math.max(0, expiresAt - Date.now());
       if (left === 0) {
         // It handles its own failure (no code shown).
         void generatePasscode();
@@ -28,8 +28,7 @@ export function ParentPasscodeGenerator() {
       const timer = setTimeout(() => void generatePasscode(), left);
       return () => clearTimeout(timer);
       // A new code (or none) sets the timer again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [passcode, generatePasscode]),
+    }, [expiresAt, generatePasscode, isRequesting]),
   );
 
   return (
