@@ -23,6 +23,8 @@ type Preset = Readonly<{
 export const typography = Object.freeze({
   /** A marker beside a value, such as the next day's "+1". */
   tag: { fontSize: 11, fontWeight: 'bold' },
+  /** A chart's axis labels. */
+  chartLabel: { fontSize: 12, fontWeight: 'normal' },
   /** Counts, step buttons and the bottom menu's names. */
   badge: { fontSize: 12, fontWeight: 'bold' },
   /** Details beside or under a name: times, values, chips. */
