@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
+import { Text } from '../components/Text';
 import { translate } from '../localisation';
 import { replaceAddress } from '../platform/address';
 import { reportError } from '../platform/reporting';
@@ -34,7 +35,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return <View key={this.state.attempt} style={styles.root}>{this.props.children}</View>;
     return (
       <View style={styles.page}>
-        <Text style={styles.text} role="alert">
+        <Text preset="title" weight="normal" style={styles.text} role="alert">
           {translate('somethingWentWrong')}
         </Text>
         <Button text={translate('backHome')} onPress={this.goHome} />
@@ -46,5 +47,5 @@ export class ErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: colors.WHITE },
-  text: { fontSize: 17, color: colors.BLACK, textAlign: 'center', marginBottom: 24 },
+  text: { color: colors.BLACK, textAlign: 'center', marginBottom: 24 },
 });

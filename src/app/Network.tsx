@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../components/Text';
 import { translate } from '../localisation';
 import { watchConnection } from '../platform/network';
 import { colors, variables } from '../theme';
@@ -20,7 +21,7 @@ export function Network() {
   const paddingTop = variables.platform === 'android' ? 14 : insets.top + 8;
   return (
     <View role="alert" style={[styles.banner, { paddingTop }]}>
-      <Text style={styles.text}>{translate('unableToAccessNetwork')}</Text>
+      <Text preset="status" style={styles.text}>{translate('unableToAccessNetwork')}</Text>
     </View>
   );
 }
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.WHITE, fontSize: 13, lineHeight: 13 },
+  text: { color: colors.WHITE },
 });

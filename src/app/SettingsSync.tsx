@@ -16,8 +16,7 @@ export function SettingsSync() {
   const [createSettings] = useMutation(CREATE_SETTINGS);
   useEffect(() => {
     createSettings({ variables: { timezone: timeZoneName() } }).catch(reportError);
-    // Runs at mount and when the token changes, never on other redraws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.token]);
+    // Runs at mount and when the token changes: Apollo keeps `createSettings` the same on every redraw.
+  }, [state.token, createSettings]);
   return null;
 }

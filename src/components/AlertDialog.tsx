@@ -1,7 +1,8 @@
 import { useId } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { Text } from './Text';
 
 export type AlertDialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive' };
 
@@ -34,11 +35,11 @@ export function AlertDialog({ title, message, buttons, onButtonPress, onRequestC
           aria-describedby={message ? messageId : undefined}
         >
           <View style={styles.texts}>
-            <Text nativeID={titleId} style={styles.title} role="heading">
+            <Text preset="title" nativeID={titleId} style={styles.title} role="heading">
               {title}
             </Text>
             {message ? (
-              <Text nativeID={messageId} style={styles.message}>
+              <Text preset="message" nativeID={messageId} style={styles.message}>
                 {message}
               </Text>
             ) : null}
@@ -56,11 +57,9 @@ export function AlertDialog({ title, message, buttons, onButtonPress, onRequestC
                 ]}
               >
                 <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+                  preset="title"
+                  weight={button.style === 'cancel' ? 'bold' : 'normal'}
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructiveText]}
                 >
                   {button.text}
                 </Text>
@@ -83,8 +82,8 @@ const styles = StyleSheet.create({
   },
   card: { width: 280, maxWidth: '100%', borderRadius: 14, backgroundColor: colors.WHITE, overflow: 'hidden' },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.BLACK, textAlign: 'center' },
-  message: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.BLACK, textAlign: 'center' },
+  title: { color: colors.BLACK, textAlign: 'center' },
+  message: { marginTop: 4, color: colors.BLACK, textAlign: 'center' },
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.GRAY_200 },
   column: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.GRAY_200 },
   button: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
@@ -92,7 +91,6 @@ const styles = StyleSheet.create({
   dividedBefore: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.GRAY_200 },
   dividedAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.GRAY_200 },
   pressed: { backgroundColor: colors.GRAY_100 },
-  buttonText: { fontSize: 17, color: colors.SECONDARY, textAlign: 'center' },
-  cancelText: { fontWeight: 'bold' },
+  buttonText: { color: colors.SECONDARY, textAlign: 'center' },
   destructiveText: { color: colors.CRITICAL },
 });

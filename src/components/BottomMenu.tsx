@@ -1,10 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSize, images, type IconName } from '../images';
 import { translate } from '../localisation';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
+import { Text } from './Text';
 
 export type MenuRoute = 'PanelStack' | 'TasksStack' | 'RewardsStack' | 'StatsStack';
 
@@ -44,7 +45,7 @@ export function BottomMenu({ currentRoute }: BottomMenuProps) {
             style={[styles.tab, { paddingBottom }]}
           >
             <Image source={images.icons[item.icon]} style={iconSize[item.icon]} />
-            <Text style={[styles.title, { color: current ? colors.PRIMARY : colors.GRAY_500 }]}>{item.title}</Text>
+            <Text preset="badge" style={[styles.title, { color: current ? colors.PRIMARY : colors.GRAY_500 }]}>{item.title}</Text>
           </Pressable>
         );
       })}
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  title: { marginTop: 2, fontSize: 12, fontWeight: 'bold', textTransform: 'capitalize' },
+  title: { marginTop: spacing.xxs, textTransform: 'capitalize' },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, type FontWeight, type TextPreset } from '../theme';
 import { Spinner } from './Spinner';
+import { Text } from './Text';
 
 export type ButtonType =
   | 'default'
@@ -25,7 +26,7 @@ export type ButtonProps = {
   icon?: ReactNode;
   type?: ButtonType;
   size?: ButtonSize;
-  weight?: TextStyle['fontWeight'];
+  weight?: FontWeight;
 };
 
 type Look = { background: ViewStyle; text: string };
@@ -70,11 +71,11 @@ export const buttonSizes: Record<ButtonSize, ViewStyle> = {
   default: { paddingHorizontal: 32, paddingVertical: 12, height: 44 },
 };
 
-export const buttonFontSizes: Record<ButtonSize, number> = {
-  small: 14,
-  wide: 15,
-  large: 16,
-  default: 15,
+const labelPresets: Record<ButtonSize, TextPreset> = {
+  small: 'buttonSmall',
+  wide: 'button',
+  large: 'buttonLarge',
+  default: 'button',
 };
 
 export function Button({
@@ -112,12 +113,7 @@ export function Button({
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.label}>
-        <Text
-          style={[
-            styles.text,
-            { fontSize: buttonFontSizes[sizeKey], fontWeight: weight, color: loading ? 'transparent' : textColor },
-          ]}
-        >
+        <Text preset={labelPresets[sizeKey]} weight={weight} style={[styles.text, { color: loading ? 'transparent' : textColor }]}>
           {text}
         </Text>
         {loading ? (
@@ -148,6 +144,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.2 },
   icon: { marginRight: 6 },
   label: { justifyContent: 'center', alignItems: 'center' },
-  text: { textAlign: 'center', lineHeight: 19, letterSpacing: -0.1 },
+  text: { textAlign: 'center' },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

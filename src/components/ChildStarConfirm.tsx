@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../localisation';
 import type { Role } from '../store/state';
 import { colors } from '../theme';
+import { Text } from './Text';
 
 export type ChildStarConfirmProps = { role: Role | null; onSubmit: () => void; loading?: boolean };
 
@@ -19,7 +20,7 @@ export function ChildStarConfirm({ role, onSubmit, loading = false }: ChildStarC
   if (role === 'child') {
     return (
       <View style={styles.row}>
-        <Text style={styles.awaiting}>{translate('awaiting')}</Text>
+        <Text preset="label" style={styles.awaiting}>{translate('awaiting')}</Text>
         <Pressable onPress={onSubmit} role="button" aria-label={translate('remove')} style={styles.trash}>
           <FontAwesome5 name="trash" size={18} color={colors.WHITE} />
         </Pressable>
@@ -29,7 +30,7 @@ export function ChildStarConfirm({ role, onSubmit, loading = false }: ChildStarC
   if (role === 'parent') {
     return (
       <Pressable onPress={onSubmit} role="button" aria-label={translate('accept')} style={styles.pill}>
-        <Text style={styles.text}>{translate('accept')}</Text>
+        <Text preset="label" style={styles.text}>{translate('accept')}</Text>
       </Pressable>
     );
   }
@@ -38,7 +39,7 @@ export function ChildStarConfirm({ role, onSubmit, loading = false }: ChildStarC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  awaiting: { color: colors.STAR, fontWeight: 'bold', fontSize: 14 },
+  awaiting: { color: colors.STAR },
   trash: {
     marginLeft: 10,
     width: 37,
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadingPill: { borderRadius: 50 },
-  text: { color: colors.WHITE, fontWeight: 'bold', fontSize: 14 },
+  text: { color: colors.WHITE },
 });

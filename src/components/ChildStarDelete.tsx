@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../localisation';
 import { colors } from '../theme';
+import { Text } from './Text';
 
 export type ChildStarDeleteProps = { onSubmit: () => void; mode?: 'default' | 'notification'; loading?: boolean };
 
@@ -17,7 +18,7 @@ export function ChildStarDelete({ onSubmit, mode = 'default', loading = false }:
         {loading ? (
           <ActivityIndicator size="small" color={colors.WHITE} />
         ) : (
-          <Text style={styles.text}>{translate('remove')}</Text>
+          <Text preset="label" style={styles.text}>{translate('remove')}</Text>
         )}
       </Pressable>
     );
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.GRAY_400, fontWeight: 'bold', fontSize: 14 },
+  text: { color: colors.GRAY_400 },
 });

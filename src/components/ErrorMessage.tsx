@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { Text } from './Text';
 
 export type ErrorMessageProps = {
   error?: { message?: unknown } | null;
@@ -18,7 +19,7 @@ export function errorText(error: ErrorMessageProps['error']): string {
 function ErrorMessageView({ error }: ErrorMessageProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text} role="alert" accessibilityLiveRegion="polite">
+      <Text preset="label" weight="normal" style={styles.text} role="alert" accessibilityLiveRegion="polite">
         {errorText(error)}
       </Text>
     </View>
@@ -29,5 +30,5 @@ export const ErrorMessage = memo(ErrorMessageView);
 
 const styles = StyleSheet.create({
   box: { padding: 20 },
-  text: { fontSize: 14, color: colors.CRITICAL, textAlign: 'center' },
+  text: { color: colors.CRITICAL, textAlign: 'center' },
 });

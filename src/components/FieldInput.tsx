@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { FormLabel } from './FormLabel';
 import { noFocusRing } from './textFieldStyle';
 
@@ -50,7 +50,7 @@ export const FieldInput = memo(FieldInputView);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20, marginHorizontal: 20 },
-  input: { borderBottomWidth: 1, padding: 10, fontSize: 24, fontWeight: 'bold' },
+  input: { borderBottomWidth: 1, padding: spacing.sm, ...typography.display },
   valid: { borderBottomColor: colors.GRAY_200, color: colors.BLACK },
   invalid: { borderBottomColor: colors.CRITICAL, color: colors.CRITICAL },
 });

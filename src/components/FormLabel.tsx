@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type FlexStyle } from 'react-native';
+import { StyleSheet, View, type FlexStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { Text } from './Text';
 
 export type FormLabelProps = {
   text: string;
@@ -14,7 +15,7 @@ function FormLabelView({ text, extra, justifyContent = 'flex-start' }: FormLabel
     <View style={styles.row}>
       <View style={styles.dot} testID="form-label-dot" />
       <View style={[styles.content, { justifyContent }]}>
-        <Text style={styles.text}>{text}</Text>
+        <Text preset="body" weight="bold" style={styles.text}>{text}</Text>
         {extra}
       </View>
     </View>
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   dot: { width: 8, height: 8, borderRadius: 6, backgroundColor: colors.STAR, marginRight: 12 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 15, fontWeight: 'bold', color: colors.BLACK },
+  text: { color: colors.BLACK },
 });

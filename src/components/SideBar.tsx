@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../images';
@@ -17,6 +17,7 @@ import { DELETE_ACCOUNT, DELETE_DEVICE_TOKEN } from '../session/operations';
 import { signOut, type SignOutSteps } from '../session/signOut';
 import { useStore } from '../store/StoreContext';
 import { colors } from '../theme';
+import { Text } from './Text';
 
 type ParentLink = { key: 'getParentPasscode' | 'panel' | 'tasks' | 'rewards'; route: keyof ParentRouterParams };
 
@@ -125,7 +126,7 @@ function Entry({ text, icon, onPress }: { text: string; icon?: ReactNode; onPres
   return (
     <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Text style={styles.text}>{text}</Text>
+      <Text preset="body" style={styles.text}>{text}</Text>
     </Pressable>
   );
 }
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.GRAY_100 },
   icon: { width: 18, marginRight: 12, alignItems: 'center' },
-  text: { fontSize: 15, fontWeight: 'normal', color: colors.GRAY_500 },
+  text: { color: colors.GRAY_500 },
 });

@@ -1,7 +1,7 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontWeights, typography } from '../theme';
 import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, type WheelColumnProps } from './wheel';
 
 export type { WheelColumnProps, WheelItem } from './wheel';
@@ -41,7 +41,7 @@ export function WheelColumn({ items, value, onChange, label, width = 80, testID 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 20, color: colors.BLACK },
+  text: { ...typography.heading, fontWeight: fontWeights.normal, color: colors.BLACK },
   overlay: {
     backgroundColor: 'transparent',
     borderRadius: 0,

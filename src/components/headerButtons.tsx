@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { iconSize, images, type IconName } from '../images';
@@ -14,6 +14,7 @@ import { translate } from '../localisation';
 import { useNativeDriver } from './entrances';
 import { useStore } from '../store/StoreContext';
 import { colors } from '../theme';
+import { Text } from './Text';
 
 /** What the header buttons need of a screen's navigation handle, whichever navigator it belongs to. */
 export type HeaderNavigation = {
@@ -105,11 +106,11 @@ function NotifyButton({ navigation, tint }: { navigation: HeaderNavigation; tint
 function Badge({ count }: { count: number }) {
   const text = String(count);
   // Every digit stays visible inside the fixed circle; longer counts get a smaller font.
-  const fontSize = text.length <= 2 ? 12 : text.length === 3 ? 9 : 7;
+  const fit = text.length <= 2 ? undefined : text.length === 3 ? styles.threeDigits : styles.moreDigits;
   // Animatable's "bounce" entrance: two hops of falling height.
   return (
     <Animatable.View animation="bounce" duration={1000} useNativeDriver={useNativeDriver} style={styles.badge} pointerEvents="none">
-      <Text style={[styles.badgeText, { fontSize }]} numberOfLines={1}>
+      <Text preset="badge" style={[styles.badgeText, fit]} numberOfLines={1}>
         {text}
       </Text>
     </Animatable.View>
@@ -118,7 +119,7 @@ function Badge({ count }: { count: number }) {
 
 export function title(text: string) {
   return (
-    <Text style={styles.title} role="heading" numberOfLines={1}>
+    <Text preset="title" style={styles.title} role="heading" numberOfLines={1}>
       {text}
     </Text>
   );
@@ -138,6 +139,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  badgeText: { color: colors.WHITE, fontWeight: 'bold', textAlign: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.BLACK, textAlign: 'center' },
+  badgeText: { color: colors.WHITE, textAlign: 'center' },
+  threeDigits: { fontSize: 9 },
+  moreDigits: { fontSize: 7 },
+  title: { color: colors.BLACK, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { Text } from '../components/Text';
+import { colors, spacing } from '../theme';
 
 // Browsers show no system notification for the app: the notification is a toast at the top of the window.
 type Shown = { id: number; title: string; body: string };
@@ -41,8 +42,8 @@ function Toast({ toast }: { toast: Shown }) {
   }, [toast.id]);
   return (
     <Pressable role="alert" onPress={() => dismiss(toast.id)} style={styles.toast}>
-      {toast.title ? <Text style={styles.title}>{toast.title}</Text> : null}
-      <Text style={styles.body}>{toast.body}</Text>
+      {toast.title ? <Text preset="body" weight="bold" style={styles.title}>{toast.title}</Text> : null}
+      <Text preset="label" weight="normal" style={styles.body}>{toast.body}</Text>
     </Pressable>
   );
 }
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.BLACK, marginBottom: 2 },
-  body: { fontSize: 14, color: colors.GRAY_500 },
+  title: { color: colors.BLACK, marginBottom: spacing.xxs },
+  body: { color: colors.GRAY_500 },
 });

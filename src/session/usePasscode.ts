@@ -6,47 +6,36 @@ import { CREATE_PASSCODE } from './operations';
 /** How long the server keeps a passcode usable; a code older than this is no use to show. */
 export const PASSCODE_LIFETIME_MS = 10 * 60 * 1000;
 
-type Made = { passcode: string; requestedAt: number };
+type Made = { passcode: string; expiresAt: number };
 
 /**
  * Asks the server for a passcode for a child, or for a further parent when childId is null. A failure
- * leaves no code and shows no message.
+ * leaves no code and shows no message. Its functions keep their identity while childId stays, so effects
+ * that depend on them run when the code changes, not on every redraw.
  */
 export function usePasscode(childId: string | null) {
   const [createPasscode, { loading }] = useMutation(CREATE_PASSCODE);
   const [made, setMade] = useState<Made | null>(null);
-  const madeRef = useRef<Made | null>(null);
   const inFlight = useRef(false);
-
-  const keep = (next: Made | null) => {
-    madeRef.current = next;
-    setMade(next);
-  };
 
   const generatePasscode = useCallback(async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     // Counted from the request, which is no later than the server's own clock starts.
-    const requestedAt = Date.now();
-    keep(null);
+    const expiresAt = Date.now() + PASSCODE_LIFETIME_MS;
+    setMade(null);
     try {
       const { data } = await createPasscode({ variables: { childId } });
       const passcode = data?.createPasscode.passcode;
-      keep(passcode ? { passcode, requestedAt } : null);
+      setMade(passcode ? { passcode, expiresAt } : null);
     } catch {
-      keep(null);
+      setMade(null);
     } finally {
       inFlight.current = false;
     }
-    // createPasscode is stable for the life of the component.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [childId]);
+  }, [childId, createPasscode]);
 
-  /** Milliseconds until the code shown stops working; 0 when none is shown. */
-  const timeLeft = useCallback((now = Date.now()) => {
-    const current = madeRef.current;
-    return current ? Math.max(0, current.requestedAt + PASSCODE_LIFETIME_MS - now) : 0;
-  }, []);
+  const isRequesting = useCallback(() => inFlight.current, []);
 
-  return { passcode: made?.passcode ?? null, loading, generatePasscode, timeLeft, isRequesting: () => inFlight.current };
+  return { passcode: made?.passcode ?? null, expiresAt: made?.expiresAt ?? null, loading, generatePasscode, isRequesting };
 }

@@ -1,5 +1,11 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { spacing } from './spacing';
+import { typography } from './typography';
+
+export { spacing, type Spacing } from './spacing';
+export { fontWeights, typography, type FontWeight, type TextPreset } from './typography';
+
 export const colors = Object.freeze({
   BLACK: '#080f1a',
   WHITE: '#ffffff',
@@ -32,4 +38,4 @@ export const variables: Readonly<{ deviceWidth: number; deviceHeight: number; pl
   platform: Platform.OS as AppPlatform,
 });
 
-export const theme = Object.freeze({ colors, variables });
+export const theme = Object.freeze({ colors, variables, typography, spacing });

@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../theme';
+import { Text } from '../Text';
 import type { WheelItem } from './wheelModel';
 
 type RowsProps<V> = {

@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
+import { Text } from '../../components/Text';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { isAppleSignInOffered } from '../../platform/appleAuth';
 import { isGoogleSignInOffered } from '../../platform/googleAuth';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { AppleLogin } from './AppleLogin';
 import { BackButton } from './BackButton';
 import { EmailLogin } from './EmailLogin';
@@ -29,7 +30,7 @@ export function ParentLogin() {
         <EmailLogin />
         <View style={styles.gap} />
         <GuestLogin />
-        <Text style={styles.or}>{translate('orText')}</Text>
+        <Text preset="label" weight="normal" style={styles.or}>{translate('orText')}</Text>
         <SyncButton />
       </View>
       <BackButton tint={colors.WHITE} onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top }]} />
@@ -40,7 +41,7 @@ export function ParentLogin() {
 const styles = StyleSheet.create({
   choices: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   gap: { height: 10 },
-  or: { color: colors.WHITE, fontSize: 14, marginVertical: 30, textAlign: 'center' },
+  or: { color: colors.WHITE, marginVertical: spacing.xl, textAlign: 'center' },
   // Last in the tree and raised, so it stays above the logo area it overlaps.
   back: { position: 'absolute', left: 0, zIndex: 1 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { helpClips, type HelpClip } from '../../assets';
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { LoopingVideo } from '../../platform/video';
 import { colors, variables } from '../../theme';
@@ -22,7 +23,7 @@ export function PasscodeHelp({ title, clip, onBack, onContinue }: Props) {
     <View style={styles.screen}>
       <View style={[styles.header, { marginTop: insets.top }]}>
         <BackButton onPress={onBack} style={styles.back} />
-        <Text style={styles.title} role="heading">
+        <Text preset="heading" style={styles.title} role="heading">
           {title}
         </Text>
         <View style={styles.headerEnd} />
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   // The arrow (24 wide) sits inside the 50-unit touch area with 20 units of space to its left.
   back: { width: 50, paddingHorizontal: 0, paddingLeft: 20 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.PRIMARY },
+  title: { flex: 1, textAlign: 'center', color: colors.PRIMARY },
   headerEnd: { width: 50 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: {

@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { MaterialIcons } from '../../components/MaterialIcons';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
@@ -61,13 +62,13 @@ export function PasscodeLogin() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.prompt}>{translate('enterPasscode')}</Text>
+      <Text preset="prompt" style={styles.prompt}>{translate('enterPasscode')}</Text>
       <View style={styles.places} testID="passcode-places">
         {Array.from({ length: PASSCODE_LENGTH }, (_, index) => {
           const digit = digits[index];
           return (
             <View key={index} style={[styles.place, place, digit === undefined ? styles.empty : styles.filled]}>
-              {digit === undefined ? null : <Text style={styles.placeDigit}>{digit}</Text>}
+              {digit === undefined ? null : <Text preset="display" weight="normal" style={styles.placeDigit}>{digit}</Text>}
             </View>
           );
         })}
@@ -102,7 +103,7 @@ function PadKey({ value, size, style, onPress }: PadKeyProps) {
       {isDelete ? (
         <MaterialIcons name="backspace" size={size / 2} color={colors.GRAY_300} />
       ) : (
-        <Text style={[styles.keyDigit, { fontSize: size / 2 }]}>{value}</Text>
+        <Text weight="bold" style={[styles.keyDigit, { fontSize: size / 2 }]}>{value}</Text>
       )}
     </Pressable>
   );
@@ -114,16 +115,16 @@ const styles = StyleSheet.create({
   // Room for one line of error, so that the centred content does not move when a message comes or goes.
   errorLine: { minHeight: 57 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
-  prompt: { width: 200, marginBottom: 80, fontSize: 18, lineHeight: 26, textAlign: 'center', color: colors.GRAY_500 },
+  prompt: { width: 200, marginBottom: 80, textAlign: 'center', color: colors.GRAY_500 },
   places: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, height: 30, marginBottom: 20 },
   place: { alignItems: 'center', justifyContent: 'center' },
   empty: { backgroundColor: colors.GRAY_200 },
   filled: { backgroundColor: colors.SECONDARY },
-  placeDigit: { color: colors.WHITE, fontSize: 24 },
+  placeDigit: { color: colors.WHITE },
   keypad: { marginTop: 20, alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
   key: { alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.GRAY_100 },
-  keyDigit: { fontWeight: 'bold', color: colors.BLACK },
+  keyDigit: { color: colors.BLACK },
   back: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
 });

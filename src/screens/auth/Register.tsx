@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldButton } from '../../components/FieldButton';
 import { FieldInput } from '../../components/FieldInput';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
@@ -52,7 +53,7 @@ export function Register() {
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Text style={styles.title} role="heading">
+        <Text preset="title" style={styles.title} role="heading">
           {translate('createNewAccount')}
         </Text>
         <View style={styles.headerEnd} />
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     zIndex: 1,
   },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.BLACK },
+  title: { flex: 1, textAlign: 'center', color: colors.BLACK },
   headerEnd: { width: 60 },
   content: { flexGrow: 1, paddingTop: 20, justifyContent: 'center' },
   link: { alignSelf: 'center', padding: 10, marginVertical: 10 },

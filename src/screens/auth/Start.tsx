@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
@@ -25,7 +26,7 @@ function RoleButton({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text preset="display" style={styles.text}>{text}</Text>
     </Pressable>
   );
 }
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  text: { color: colors.WHITE, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.WHITE, textAlign: 'center' },
 });

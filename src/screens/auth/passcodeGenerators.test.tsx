@@ -149,6 +149,32 @@ describe('the parent passcode screen', () => {
     expect(await screen.findByText('22222')).toBeTruthy();
   });
 
+  it('asks no more after a failed request while the screen stays in view', async () => {
+    const server = codeServer(new TypeError('Network request failed'), '33333');
+    renderScreen(server);
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    // Redraws after the failure (the spinner going) must not start another request, nor must time.
+    act(() => jest.advanceTimersByTime(PASSCODE_LIFETIME_MS * 2));
+    await act(async () => undefined);
+    expect(server.named('CreatePasscode')).toHaveLength(1);
+    expect(screen.queryByText(/\d{5}/)).toBeNull();
+  });
+
+  it('counts a code\'s ten minutes from its request, not from the answer', async () => {
+    const first = deferred();
+    const answers = [() => first.promise, () => codeAnswer('22222')];
+    const server = fakeServer({ CreatePasscode: () => answers.shift()!() });
+    renderScreen(server);
+    await waitFor(() => expect(server.named('CreatePasscode')).toHaveLength(1));
+    act(() => jest.advanceTimersByTime(30_000));
+    await act(async () => first.release(codeAnswer('11111')));
+    expect(screen.getByText('11111')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PASSCODE_LIFETIME_MS - 30_000 - 1));
+    expect(server.named('CreatePasscode')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('22222')).toBeTruthy();
+  });
+
   it('shows no code after a failed request and tries again when focus returns', async () => {
     const server = codeServer(new TypeError('Network request failed'), '33333');
     renderScreen(server);

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadFailed } from '../../components/LoadedRecord';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { goHome } from '../../navigation/consoleNavigation';
 import { useConsoleNavigation } from '../../navigation/hooks';
@@ -24,7 +25,7 @@ export function BoardMissing({ role, error, onRetry }: BoardMissingProps) {
   }
   return (
     <View style={styles.page}>
-      <Text style={styles.text} role="alert">
+      <Text preset="title" weight="normal" style={styles.text} role="alert">
         {translate('childNotFound')}
       </Text>
       {home}
@@ -34,5 +35,5 @@ export function BoardMissing({ role, error, onRetry }: BoardMissingProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24, backgroundColor: colors.WHITE },
-  text: { fontSize: 17, color: colors.BLACK, textAlign: 'center', marginBottom: 24 },
+  text: { color: colors.BLACK, textAlign: 'center', marginBottom: 24 },
 });

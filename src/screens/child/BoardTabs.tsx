@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors } from '../../theme';
 
 export type BoardTab = { key: string; title: string; render: () => ReactNode };
@@ -25,7 +26,7 @@ export function BoardTabs({ tabs, index, onIndexChange }: BoardTabsProps) {
               onPress={() => onIndexChange(place)}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             >
-              <Text style={[styles.label, { color: current ? colors.PRIMARY : colors.GRAY_500 }]}>{tab.title}</Text>
+              <Text preset="label" style={[styles.label, { color: current ? colors.PRIMARY : colors.GRAY_500 }]}>{tab.title}</Text>
               <View style={[styles.indicator, current && styles.indicatorOn]} />
             </Pressable>
           );
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.WHITE },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, backgroundColor: colors.WHITE },
   pressed: { backgroundColor: colors.WHITE, opacity: 0.8 },
-  label: { fontWeight: 'bold', fontSize: 14, paddingBottom: 9 },
+  label: { paddingBottom: 9 },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.PRIMARY },
   page: { flex: 1 },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import type { Role } from '../../store/state';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { behaviourLook } from './behaviourCategories';
 import { ChildBehaviourDelete } from './ChildBehaviourDelete';
 import type { BehaviourRow } from './operations';
@@ -19,11 +20,11 @@ export const ChildBehaviour = memo(function ChildBehaviour({ item, role, isFirst
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <Image source={images.icons[look.rowIcon]} style={styles.icon} />
-          <Text style={[styles.title, { color: look.color }]}>{title}</Text>
+          <Text preset="lead" style={{ color: look.color }}>{title}</Text>
         </View>
         <View style={styles.valueRow}>
           <Image source={images.icons.starList} style={styles.star} />
-          <Text style={styles.value}>{item.value}</Text>
+          <Text preset="label" style={styles.value}>{item.value}</Text>
         </View>
       </View>
       {role === 'parent' ? <ChildBehaviourDelete id={item.id} /> : null}
@@ -48,8 +49,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, marginRight: 8 },
-  title: { fontWeight: 'bold', fontSize: 16 },
   valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   star: { width: 14, height: 14, tintColor: colors.GRAY_400 },
-  value: { marginLeft: 5, fontWeight: 'bold', color: colors.GRAY_400 },
+  value: { marginLeft: spacing.xs, color: colors.GRAY_400 },
 });

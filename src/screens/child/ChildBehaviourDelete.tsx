@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { CHILD_DETAILS, DELETE_BEHAVIOUR } from './operations';
@@ -20,7 +21,7 @@ export function ChildBehaviourDelete({ id }: ChildBehaviourDeleteProps) {
   };
   return (
     <Pressable onPress={press} role="button" aria-label={translate('remove')} style={styles.pill}>
-      <Text style={styles.text}>{translate('remove')}</Text>
+      <Text preset="label" style={styles.text}>{translate('remove')}</Text>
     </Pressable>
   );
 }
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', fontSize: 14, color: colors.GRAY_500 },
+  text: { color: colors.GRAY_500 },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Spinner } from '../../components/Spinner';
 import { slideInFromBelow, useNativeDriver } from '../../components/entrances';
 import { translate } from '../../localisation';
 import { usePasscode } from '../../session/usePasscode';
-import { colors } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
+import { Text } from '../../components/Text';
 
 export type ChildPasscodeGeneratorProps = {
   childId: string;
@@ -40,11 +41,11 @@ export function ChildPasscodeGenerator({ childId, onClose }: ChildPasscodeGenera
           role="dialog"
           aria-modal
         >
-          <Text style={styles.title} role="heading">
+          <Text preset="hero" style={styles.title} role="heading">
             {translate('passcode')}
           </Text>
-          <Text style={styles.subtitle}>{translate('usePasscode')}</Text>
-          {loading && !passcode ? <Spinner /> : <Text style={styles.passcode}>{passcode ?? ''}</Text>}
+          <Text preset="note" style={styles.subtitle}>{translate('usePasscode')}</Text>
+          {loading && !passcode ? <Spinner /> : <Text preset="passcode" style={styles.passcode}>{passcode ?? ''}</Text>}
         </Animatable.View>
       </View>
     </Modal>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { flex: 1, justifyContent: 'center' },
   card: { margin: 20, padding: 30, borderRadius: 5, alignItems: 'center', backgroundColor: colors.WHITE },
-  title: { marginVertical: 30, fontSize: 28, fontWeight: 'bold', textAlign: 'center', color: colors.STAR },
-  subtitle: { width: 250, marginBottom: 60, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.GRAY_400 },
-  passcode: { marginBottom: 60, paddingLeft: 20, fontSize: 45, fontWeight: 'bold', letterSpacing: 20, textAlign: 'center', color: colors.GRAY_500 },
+  title: { marginVertical: spacing.xl, textAlign: 'center', color: colors.STAR },
+  subtitle: { width: 250, marginBottom: spacing.xxxl, textAlign: 'center', color: colors.GRAY_400 },
+  passcode: { marginBottom: spacing.xxxl, paddingLeft: typography.passcode.letterSpacing, textAlign: 'center', color: colors.GRAY_500 },
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 
@@ -15,7 +16,7 @@ export function ChildStarAdd({ onSubmit, loading = false }: ChildStarAddProps) {
       aria-busy={loading}
       style={styles.pill}
     >
-      {loading ? <ActivityIndicator size="small" color={colors.WHITE} /> : <Text style={styles.text}>{translate('done')}</Text>}
+      {loading ? <ActivityIndicator size="small" color={colors.WHITE} /> : <Text preset="label" style={styles.text}>{translate('done')}</Text>}
     </Pressable>
   );
 }
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.WHITE, fontWeight: 'bold', fontSize: 14 },
+  text: { color: colors.WHITE },
 });

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { images, partOfDayImage, taskCategoryImage } from '../../images';
 import { translate } from '../../localisation';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import type { DayKey } from '../../utils/dates';
 import { getPartOfDay } from '../../utils/timeUtils';
 import { ChildStarAction, type StarStatus } from './ChildStarAction';
@@ -59,26 +60,26 @@ export const ChildTask = memo(function ChildTask({
       {category ? <Image source={category} resizeMode="contain" style={[styles.category, confirmed && { tintColor: colors.WHITE }]} /> : null}
       <View style={styles.column}>
         <Pressable onPress={() => onEdit(item.taskId)}>
-          <Text style={[styles.name, confirmed && styles.nameConfirmed]}>{item.taskName}</Text>
+          <Text preset="cardTitle" style={[styles.name, confirmed && styles.nameConfirmed]}>{item.taskName}</Text>
         </Pressable>
         <View style={styles.groups}>
           {dayPart ? (
             <View style={styles.group}>
               <Image source={partOfDayImage(dayPart)} style={styles.partOfDay} />
-              <Text style={[styles.time, { color: tint }]}>{translate(partOfDayText[dayPart])}</Text>
+              <Text preset="caption" style={[styles.time, { color: tint }]}>{translate(partOfDayText[dayPart])}</Text>
             </View>
           ) : null}
           {times ? (
             <View style={styles.group}>
               {timePicture ? <Image source={timePicture} style={styles.partOfDay} /> : null}
-              <Text style={[styles.time, { color: tint }]}>
+              <Text preset="caption" style={[styles.time, { color: tint }]}>
                 {times.end ? `${times.start} – ${times.end}` : times.start}
               </Text>
             </View>
           ) : null}
           <View style={styles.group}>
             <Image source={images.icons.starList} style={[styles.star, { tintColor: tint }]} />
-            <Text style={[styles.value, { color: tint }]}>{item.taskValue}</Text>
+            <Text preset="caption" style={[styles.value, { color: tint }]}>{item.taskValue}</Text>
           </View>
         </View>
       </View>
@@ -110,12 +111,12 @@ const styles = StyleSheet.create({
   },
   category: { width: 18, height: 18 },
   column: { flex: 1, marginLeft: 15 },
-  name: { fontWeight: 'bold', fontSize: 16, lineHeight: 19, color: colors.BLACK },
+  name: { color: colors.BLACK },
   nameConfirmed: { color: colors.WHITE, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   groups: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   group: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   partOfDay: { width: 20, height: 20 },
-  time: { marginLeft: 5, fontWeight: 'bold', fontSize: 13 },
+  time: { marginLeft: spacing.xs },
   star: { width: 14, height: 14 },
-  value: { marginLeft: 5, fontWeight: 'bold', fontSize: 13 },
+  value: { marginLeft: spacing.xs },
 });

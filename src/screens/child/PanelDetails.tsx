@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
+import { Text } from '../../components/Text';
 import { images } from '../../images';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { useChildDetails } from './useChildDetails';
 
 export type PanelDetailsProps = { childId: string };
@@ -15,18 +16,18 @@ export function PanelDetails({ childId }: PanelDetailsProps) {
     <View style={styles.row}>
       <Avatar child={child} size={60} color={colors.PRIMARY} />
       <View style={styles.column}>
-        <Text style={styles.name}>{child.name}</Text>
+        <Text preset="heading" style={styles.name}>{child.name}</Text>
         <View style={styles.counts}>
           <Image source={images.icons.starMediumOn} style={styles.icon} />
-          <Text style={[styles.count, styles.spaced]} aria-label="confirmed stars">
+          <Text preset="lead" style={[styles.count, styles.spaced]} aria-label="confirmed stars">
             {child.confirmed_stars}
           </Text>
           <Image source={images.icons.starMedium} style={styles.icon} />
-          <Text style={[styles.count, styles.spaced]} aria-label="waiting stars">
+          <Text preset="lead" style={[styles.count, styles.spaced]} aria-label="waiting stars">
             {child.unconfirmed_stars}
           </Text>
           <Image source={images.icons.starMedium} style={[styles.icon, { tintColor: colors.GRAY_400 }]} />
-          <Text style={[styles.count, { color: colors.GRAY_400 }]} aria-label="spent stars">
+          <Text preset="lead" style={[styles.count, { color: colors.GRAY_400 }]} aria-label="spent stars">
             {child.paid_stars}
           </Text>
         </View>
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   column: { marginLeft: 20, justifyContent: 'center' },
-  name: { fontWeight: 'bold', fontSize: 20, color: colors.BLACK },
+  name: { color: colors.BLACK },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 20, height: 20 },
-  count: { marginLeft: 5, fontWeight: 'bold', fontSize: 16, color: colors.PRIMARY },
+  count: { marginLeft: spacing.xs, color: colors.PRIMARY },
   spaced: { marginRight: 15 },
 });

@@ -8,7 +8,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -16,11 +15,12 @@ import {
 import { operationName } from '../../api/operationName';
 import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { noFocusRing } from '../../components/textFieldStyle';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { reportError } from '../../platform/reporting';
-import { colors } from '../../theme';
+import { colors, typography } from '../../theme';
 import { todayKey } from '../../utils/dates';
 import { StarSlider } from './StarSlider';
 import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
@@ -89,7 +89,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
           style={[styles.pill, { borderColor: behaviourLooks[name].outline }]}
         >
           <Image source={images.icons[behaviourLooks[name].rowIcon]} style={styles.pillIcon} />
-          <Text style={[styles.pillText, { color: behaviourLooks[name].color }]}>{translate(behaviourLooks[name].button)}</Text>
+          <Text preset="body" weight="bold" style={{ color: behaviourLooks[name].color }}>{translate(behaviourLooks[name].button)}</Text>
         </Pressable>
       ))}
       <Modal visible={motion.mounted} transparent animationType="none" onRequestClose={() => setCategory(null)}>
@@ -157,7 +157,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
 function StepButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} role="button" aria-label={label} style={[styles.step, { backgroundColor: color }]}>
-      <Text style={styles.stepText}>{label}</Text>
+      <Text preset="badge" style={styles.stepText}>{label}</Text>
     </Pressable>
   );
 }
@@ -175,7 +175,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   pillIcon: { width: 18, height: 18, marginRight: 5 },
-  pillText: { fontSize: 15, fontWeight: '700' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   fill: { flex: 1 },
   lift: { flex: 1, justifyContent: 'flex-end' },
@@ -193,8 +192,7 @@ const styles = StyleSheet.create({
   sheetIcon: { width: 30, height: 30, marginRight: 10 },
   titleInput: {
     flex: 1,
-    fontWeight: 'bold',
-    fontSize: 24,
+    ...typography.display,
     borderBottomWidth: 1,
     borderBottomColor: colors.GRAY_200,
     paddingVertical: 4,
@@ -202,6 +200,6 @@ const styles = StyleSheet.create({
   steps: { flexDirection: 'row', justifyContent: 'space-between' },
   stepGroup: { flexDirection: 'row', gap: 8 },
   step: { width: 35, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  stepText: { color: colors.WHITE, fontWeight: 'bold', fontSize: 12 },
+  stepText: { color: colors.WHITE },
   submit: { alignItems: 'center' },
 });

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
+import { Text } from '../../components/Text';
 import { translate, type TranslationKey } from '../../localisation';
 import { goHome } from '../../navigation/consoleNavigation';
 import { useConsoleNavigation } from '../../navigation/hooks';
@@ -88,7 +89,7 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
             <View style={styles.glyph}>
               <FontAwesome5 name={row.icon} size={18} color={colors.GRAY_500} />
             </View>
-            <Text style={styles.text}>{translate(row.text)}</Text>
+            <Text preset="body" style={styles.text}>{translate(row.text)}</Text>
           </Pressable>
         ))}
       </BottomSheet>
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
   last: { marginBottom: 300 },
   glyph: { width: 28 },
-  text: { fontSize: 15, color: colors.BLACK },
+  text: { color: colors.BLACK },
 });

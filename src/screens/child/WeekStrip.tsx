@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { Text } from '../../components/Text';
 import { translate, type TranslationKey } from '../../localisation';
 import { colors } from '../../theme';
 import { addDays, fromDayKey, todayKey, weekOf, type DayKey } from '../../utils/dates';
@@ -81,14 +82,12 @@ export function WeekStrip({ selected, marked, onDayPress }: WeekStripProps) {
                 aria-selected={isSelected}
                 style={styles.day}
               >
-                <Text style={styles.dayName}>{translate(shortDays[date.getDay()] ?? 'shortSunday')}</Text>
+                <Text preset="caption" weight="normal" style={styles.dayName}>{translate(shortDays[date.getDay()] ?? 'shortSunday')}</Text>
                 <View style={[styles.number, isSelected && styles.selected]}>
                   <Text
-                    style={[
-                      styles.numberText,
-                      day === today && styles.today,
-                      isSelected && styles.selectedText,
-                    ]}
+                    preset="lead"
+                    weight={isSelected ? 'bold' : 'normal'}
+                    style={[styles.numberText, day === today && styles.today, isSelected && styles.selectedText]}
                   >
                     {date.getDate()}
                   </Text>
@@ -114,12 +113,12 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', alignItems: 'center', paddingTop: 15, paddingHorizontal: 4 },
   arrow: { width: 20, alignItems: 'center', paddingVertical: 10 },
   day: { flex: 1, alignItems: 'center' },
-  dayName: { color: colors.GRAY_400, fontWeight: 'normal', fontSize: 13, marginBottom: 6 },
+  dayName: { color: colors.GRAY_400, marginBottom: 6 },
   number: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: colors.PRIMARY },
-  numberText: { color: colors.GRAY_500, fontSize: 16 },
+  numberText: { color: colors.GRAY_500 },
   today: { color: colors.PRIMARY },
-  selectedText: { color: colors.WHITE, fontWeight: 'bold' },
+  selectedText: { color: colors.WHITE },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 3 },
   dotOn: { backgroundColor: colors.PRIMARY },
   handleStrip: { height: 15, alignItems: 'center', justifyContent: 'flex-start', marginTop: 6, backgroundColor: colors.WHITE },

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Avatar } from '../../components/Avatar';
+import { Text } from '../../components/Text';
 import { images } from '../../images';
 import { translate } from '../../localisation';
-import { colors, variables } from '../../theme';
+import { colors, spacing, variables } from '../../theme';
 import { ageInYears } from './birthdate';
 import type { ChildCard as ChildCardRecord } from './operations';
 
@@ -41,13 +42,13 @@ export function ChildCard({ child, index, last, onDetails }: ChildCardProps) {
         style={styles.touch}
       >
         <Avatar child={child} size={AVATAR_SIZE} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="profileName" style={styles.name} numberOfLines={1}>
           {child.name}
         </Text>
-        <Text style={styles.age}>{formatAge(child.birthdate)}</Text>
+        <Text preset="label" style={styles.age}>{formatAge(child.birthdate)}</Text>
         <View style={styles.stars}>
           <Image source={images.icons.starMediumOn} style={styles.starIcon} />
-          <Text style={styles.starCount}>{child.confirmed_stars ?? 0}</Text>
+          <Text preset="title" style={styles.starCount}>{child.confirmed_stars ?? 0}</Text>
         </View>
       </Pressable>
     </Animatable.View>
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   next: { marginRight: 5 },
   last: { marginRight: 30 },
   touch: { padding: 16 },
-  name: { marginTop: 14, fontSize: 21, fontWeight: 'bold', color: colors.BLACK },
-  age: { marginTop: 2, fontSize: 14, fontWeight: 'bold', color: colors.GRAY_500 },
+  name: { marginTop: 14, color: colors.BLACK },
+  age: { marginTop: spacing.xxs, color: colors.GRAY_500 },
   stars: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   starIcon: { width: 20, height: 20, marginRight: 6 },
-  starCount: { fontSize: 17, fontWeight: 'bold', color: colors.STAR },
+  starCount: { color: colors.STAR },
 });

@@ -1,12 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldFoatingButton } from '../../components/FieldFoatingButton';
 import { FieldInput } from '../../components/FieldInput';
 import { Spinner } from '../../components/Spinner';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/imagePicker';
 import { reportError } from '../../platform/reporting';
@@ -140,10 +141,10 @@ export function ChildForm({
       <BottomSheet ref={sheet}>
         <View style={styles.sources}>
           <Pressable role="button" onPress={() => choosePhoto('camera')} style={styles.source}>
-            <Text style={styles.sourceText}>{translate('takePhoto')}</Text>
+            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('takePhoto')}</Text>
           </Pressable>
           <Pressable role="button" onPress={() => choosePhoto('library')} style={styles.source}>
-            <Text style={styles.sourceText}>{translate('chooseLibrary')}</Text>
+            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('chooseLibrary')}</Text>
           </Pressable>
         </View>
       </BottomSheet>
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 200 },
   sources: { backgroundColor: colors.WHITE, borderRadius: 4, alignItems: 'center', paddingVertical: 20 },
   source: { paddingVertical: 14, paddingHorizontal: 20 },
-  sourceText: { fontSize: 20, color: colors.BLACK },
+  sourceText: { color: colors.BLACK },
 });

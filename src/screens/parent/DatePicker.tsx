@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
+import { Text } from '../../components/Text';
 import { language } from '../../localisation';
 import { colors } from '../../theme';
 import { addYears, formatDay, localDay, type CalendarDay } from './birthdate';
@@ -35,7 +36,7 @@ export function DatePicker({ value, placeHolderText, onChange, label }: DatePick
   return (
     <>
       <Pressable onPress={showDatePicker} role="button" aria-label={label} style={styles.touch}>
-        <Text style={[styles.text, { color: value ? colors.BLACK : colors.GRAY_300 }]}>
+        <Text preset="display" style={{ color: value ? colors.BLACK : colors.GRAY_300 }}>
           {value ? formatDay(value) : placeHolderText}
         </Text>
       </Pressable>
@@ -55,6 +56,5 @@ export function DatePicker({ value, placeHolderText, onChange, label }: DatePick
 
 const styles = StyleSheet.create({
   touch: { padding: 10 },
-  text: { fontSize: 24, fontWeight: 'bold' },
   sheet: { backgroundColor: colors.WHITE, alignItems: 'center', paddingVertical: 20 },
 });

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddButton, ADD_BUTTON_MENU_OFFSET } from '../../components/AddButton';
 import { BottomMenu } from '../../components/BottomMenu';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { Text } from '../../components/Text';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { usePanelNavigation } from '../../navigation/hooks';
@@ -26,8 +27,8 @@ export function ParentPanel() {
       <FocusStatusBar barStyle="light-content" backgroundColor={colors.BG_SECONDARY} />
       <Image source={images.panel} style={styles.picture} resizeMode="cover" />
       <View style={[styles.greeting, { marginTop: greetingTop }]}>
-        <Text style={styles.hello}>{translate('hello')}</Text>
-        <Text style={styles.waiting}>{translate('kidsWaiting')}</Text>
+        <Text preset="greeting" style={styles.hello}>{translate('hello')}</Text>
+        <Text preset="body" style={styles.waiting}>{translate('kidsWaiting')}</Text>
       </View>
       <ChildList />
       <AddButton offset={ADD_BUTTON_MENU_OFFSET} label={translate('addYourChild')} onClick={handleAddChild} />
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     height: variables.deviceWidth,
   },
   greeting: { marginHorizontal: 20, marginBottom: 20 },
-  hello: { fontSize: 32, fontWeight: 'bold', color: colors.WHITE },
-  waiting: { fontSize: 15, fontWeight: 'normal', color: colors.WHITE },
+  hello: { color: colors.WHITE },
+  waiting: { color: colors.WHITE },
 });

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
+import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { usePasscode } from '../../session/usePasscode';
-import { colors } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
 
 /**
  * The screen of the parent-passcode route: a code that pairs another phone with this parent account. The drawer
@@ -13,12 +14,12 @@ import { colors } from '../../theme';
  * when the screen regains focus and while it stays in view.
  */
 export function ParentPasscodeGenerator() {
-  const { passcode, loading, generatePasscode, timeLeft, isRequesting } = usePasscode(null);
+  const { passcode, expiresAt, loading, generatePasscode, isRequesting } = usePasscode(null);
 
   useFocusEffect(
     useCallback(() => {
       if (isRequesting()) return undefined;
-      const left = timeLeft();
+      const left = expiresAt === null ? 0 : Math.max(0, expiresAt - Date.now());
       if (left === 0) {
         // It handles its own failure (no code shown).
         void generatePasscode();
@@ -27,25 +28,24 @@ export function ParentPasscodeGenerator() {
       const timer = setTimeout(() => void generatePasscode(), left);
       return () => clearTimeout(timer);
       // A new code (or none) sets the timer again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [passcode, generatePasscode]),
+    }, [expiresAt, generatePasscode, isRequesting]),
   );
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} role="heading">
+      <Text preset="hero" style={styles.title} role="heading">
         {translate('passcodeTitle')}
       </Text>
-      <Text style={styles.subtitle}>{translate('passcodeSubtitle')}</Text>
-      {loading ? <Spinner /> : <Text style={styles.passcode}>{passcode ?? ''}</Text>}
+      <Text preset="note" style={styles.subtitle}>{translate('passcodeSubtitle')}</Text>
+      {loading ? <Spinner /> : <Text preset="passcodeLarge" style={styles.passcode}>{passcode ?? ''}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.WHITE },
-  title: { marginVertical: 30, fontSize: 28, fontWeight: 'bold', color: colors.STAR },
-  subtitle: { width: 300, marginBottom: 60, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.GRAY_400 },
+  title: { marginVertical: spacing.xl, color: colors.STAR },
+  subtitle: { width: 300, marginBottom: spacing.xxxl, textAlign: 'center', color: colors.GRAY_400 },
   // The letter spacing also follows the last digit; the same space before the first keeps the code centred.
-  passcode: { marginBottom: 60, paddingLeft: 20, fontSize: 60, fontWeight: 'bold', letterSpacing: 20, textAlign: 'center', color: colors.GRAY_500 },
+  passcode: { marginBottom: spacing.xxxl, paddingLeft: typography.passcodeLarge.letterSpacing, textAlign: 'center', color: colors.GRAY_500 },
 });

@@ -1,15 +1,16 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { useEventRefetch } from '../../../api/useEventRefetch';
 import { Spinner } from '../../../components/Spinner';
+import { Text } from '../../../components/Text';
 import { images, rewardCategoryImage } from '../../../images';
 import { dateLocale } from '../../../localisation';
 import type { Role } from '../../../store/state';
 import { useStore } from '../../../store/StoreContext';
-import { colors } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 import { PAYOUT_CREATED, PAYOUT_DELETED, REWARDS_PAYOUTS, type PayoutRow } from '../operations';
 import { PayoutDelete } from './PayoutDelete';
 import { withDayHeadings } from './payoutDays';
@@ -50,7 +51,7 @@ export function ChildEarned({ childId, role }: ChildEarnedProps) {
         return (
           <View key={payout.id}>
             {heading ? (
-              <Text role="heading" style={[styles.heading, index === 0 ? styles.firstHeading : null]}>
+              <Text preset="lead" role="heading" style={[styles.heading, index === 0 ? styles.firstHeading : null]}>
                 {heading}
               </Text>
             ) : null}
@@ -66,12 +67,12 @@ export function ChildEarned({ childId, role }: ChildEarnedProps) {
             >
               {picture ? <Image source={picture} style={styles.category} /> : null}
               <View style={styles.texts}>
-                <Text style={styles.name} numberOfLines={2}>
+                <Text preset="title" style={styles.name} numberOfLines={2}>
                   {payout.name}
                 </Text>
                 <View style={styles.priceLine}>
                   <Image source={images.icons.starList} style={styles.star} />
-                  <Text style={styles.price}>{payout.value ?? 0}</Text>
+                  <Text preset="label" style={styles.price}>{payout.value ?? 0}</Text>
                 </View>
               </View>
               {isParent ? (
@@ -93,7 +94,7 @@ export const ChildPayouts = ChildEarned;
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.WHITE },
   list: { flexGrow: 1, padding: 10 },
-  heading: { marginTop: 10, marginBottom: 10, fontSize: 16, fontWeight: 'bold', color: colors.BLACK },
+  heading: { marginTop: spacing.sm, marginBottom: spacing.sm, color: colors.BLACK },
   firstHeading: { marginTop: 20 },
   row: {
     flexDirection: 'row',
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
   lastRow: { marginBottom: 40 },
   category: { width: 18, height: 18, marginTop: 2, marginRight: 10 },
   texts: { flex: 1 },
-  name: { fontSize: 17, fontWeight: 'bold', color: colors.BLACK },
+  name: { color: colors.BLACK },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   star: { width: 14, height: 14, marginRight: 5, tintColor: colors.GRAY_400 },
-  price: { fontWeight: 'bold', color: colors.GRAY_400 },
+  price: { color: colors.GRAY_400 },
   remove: { alignSelf: 'flex-end', marginLeft: 10 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Text } from '../../../components/Text';
 import { images, rewardCategoryImage } from '../../../images';
 import { colors, variables } from '../../../theme';
 import type { ChildReward } from '../operations';
@@ -97,13 +98,13 @@ export function ChildRewardsItem({
         ) : null}
         <View style={styles.texts}>
           <Pressable onPress={() => onEdit(reward.id)} hitSlop={6}>
-            <Text style={[styles.name, light && styles.lightText]} numberOfLines={2}>
+            <Text preset="title" style={[styles.name, light && styles.lightText]} numberOfLines={2}>
               {reward.name}
             </Text>
           </Pressable>
           <View style={styles.priceLine}>
             <Image source={images.icons.starList} style={[styles.star, { tintColor: light ? colors.WHITE : colors.GRAY_400 }]} />
-            <Text style={[styles.price, { color: light ? colors.WHITE : colors.GRAY_400 }]}>{price}</Text>
+            <Text preset="body" weight="heavy" style={{ color: light ? colors.WHITE : colors.GRAY_400 }}>{price}</Text>
           </View>
         </View>
       </View>
@@ -155,10 +156,9 @@ const styles = StyleSheet.create({
   category: { width: 18, height: 18, marginTop: 2, marginRight: 10 },
   categoryLight: { tintColor: colors.WHITE },
   texts: { flexShrink: 1 },
-  name: { fontSize: 17, fontWeight: 'bold', color: colors.BLACK },
+  name: { color: colors.BLACK },
   lightText: { color: colors.WHITE },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   star: { width: 14, height: 14, marginRight: 5 },
-  price: { fontSize: 15, fontWeight: '800' },
   claim: { position: 'absolute', right: 20, bottom: 20 },
 });

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
 import { rewardCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
@@ -38,13 +39,13 @@ export function ModalRewardSuccess({ reward, onRedirect }: ModalRewardSuccessPro
           aria-modal
           aria-label={translate('congratulations')}
         >
-          <Text style={styles.title} role="heading">
+          <Text preset="headline" style={styles.title} role="heading">
             {translate('congratulations')}
           </Text>
-          <Text style={styles.title}>{translate('youWonPrice')}</Text>
+          <Text preset="headline" style={styles.title}>{translate('youWonPrice')}</Text>
           <View style={styles.reward}>
             {picture ? <Image source={picture} style={styles.picture} /> : null}
-            <Text style={styles.name} numberOfLines={2}>
+            <Text preset="title" style={styles.name} numberOfLines={2}>
               {reward.name}
             </Text>
           </View>
@@ -72,8 +73,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.WHITE,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.PRIMARY, textAlign: 'center' },
+  title: { color: colors.PRIMARY, textAlign: 'center' },
   reward: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 28 },
   picture: { width: 24, height: 24, marginRight: 10 },
-  name: { maxWidth: 200, fontSize: 17, fontWeight: 'bold', color: colors.BLACK },
+  name: { maxWidth: 200, color: colors.BLACK },
 });

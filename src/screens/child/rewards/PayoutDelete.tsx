@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { operationName } from '../../../api/operationName';
 import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { alertRemoveFailed } from '../../../components/alertRemoveFailed';
+import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { CHILD_DETAILS, DELETE_PAYOUT, REWARDS_PAYOUTS } from '../operations';
@@ -36,7 +37,7 @@ export function PayoutDelete({ id, onSubmit }: PayoutDeleteProps) {
 
   return (
     <Pressable onPress={remove} role="button" style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
-      <Text style={styles.text}>{translate('remove')}</Text>
+      <Text preset="label" style={styles.text}>{translate('remove')}</Text>
     </Pressable>
   );
 }
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderColor: colors.GRAY_200,
   },
   pressed: { opacity: 0.3 },
-  text: { fontSize: 14, fontWeight: 'bold', color: colors.GRAY_500 },
+  text: { color: colors.GRAY_500 },
 });

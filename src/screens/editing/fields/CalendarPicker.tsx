@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 import type { DayKey } from '../../../utils/dates';
 import { calendarPickerText, pressDay } from './calendarText';
@@ -46,7 +47,7 @@ function CalendarPickerView({ value, placeholder, onChange, limit }: CalendarPic
     <>
       <Pressable role="button" style={styles.row} onPress={open}>
         {!text || limit === 1 ? <Ionicons name="calendar-outline" size={18} color={colors.GRAY_500} /> : null}
-        <Text style={styles.text} numberOfLines={1}>
+        <Text preset="body" weight="bold" style={styles.text} numberOfLines={1}>
           {text || placeholder}
         </Text>
       </Pressable>
@@ -73,6 +74,6 @@ export const CalendarPicker = memo(CalendarPickerView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, marginTop: 10 },
-  text: { color: colors.GRAY_500, fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
+  text: { color: colors.GRAY_500, flexShrink: 1 },
   calendar: { paddingTop: 40, paddingHorizontal: 10 },
 });

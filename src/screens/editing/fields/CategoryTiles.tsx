@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 
 export type CategoryTile = { id: string; label?: string; image?: ImageSourcePropType };
@@ -36,7 +37,7 @@ export function CategoryTiles({ options, value, onPress, size = 80, pictureSize 
               />
             ) : null}
             {option.label ? (
-              <Text style={[styles.label, { fontSize: labelSize }, chosen ? styles.labelOn : styles.labelOff]}>{option.label}</Text>
+              <Text weight="bold" style={[styles.label, { fontSize: labelSize }, chosen ? styles.labelOn : styles.labelOff]}>{option.label}</Text>
             ) : null}
           </Pressable>
         );
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 15, alignItems: 'center', justifyContent: 'center', gap: 6 },
   tileOn: { backgroundColor: colors.PRIMARY },
   tileOff: { backgroundColor: colors.GRAY_100 },
-  label: { fontWeight: 'bold', textAlign: 'center' },
+  label: { textAlign: 'center' },
   labelOn: { color: colors.WHITE },
   labelOff: { color: colors.GRAY_400 },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { FormLabel } from '../../../components/FormLabel';
+import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { hoursOptions, minutesOptions } from '../../../utils/timeUtils';
@@ -47,14 +48,14 @@ function FieldDurationView({ label, value, allDay, handleChange }: FieldDuration
         justifyContent="space-between"
         extra={
           <Pressable role="button" onPress={openSheet}>
-            <Text style={styles.more}>{translate('more')}</Text>
+            <Text preset="label" style={styles.more}>{translate('more')}</Text>
           </Pressable>
         }
       />
       {allDay ? (
         <Pressable role="button" style={styles.allDayRow} onPress={openSheet}>
           <Ionicons name="repeat" size={16} color={colors.GRAY_500} />
-          <Text style={styles.allDayText}>{translate('allDay')}</Text>
+          <Text preset="body" style={styles.allDayText}>{translate('allDay')}</Text>
         </Pressable>
       ) : (
         <View style={styles.chips}>
@@ -68,7 +69,7 @@ function FieldDurationView({ label, value, allDay, handleChange }: FieldDuration
                 style={[styles.chip, chosen && styles.chipOn]}
                 onPress={() => handleChange('duration', chip.value)}
               >
-                <Text style={[styles.chipText, chosen && styles.chipTextOn]}>{chip.label}</Text>
+                <Text preset="caption" style={[styles.chipText, chosen && styles.chipTextOn]}>{chip.label}</Text>
               </Pressable>
             );
           })}
@@ -86,7 +87,7 @@ function FieldDurationView({ label, value, allDay, handleChange }: FieldDuration
               }}
             >
               <Ionicons name={allDay ? 'time-outline' : 'repeat'} size={16} color={colors.GRAY_500} />
-              <Text style={styles.linkText}>{translate(allDay ? 'addTime' : 'allDay')}</Text>
+              <Text preset="body" style={styles.linkText}>{translate(allDay ? 'addTime' : 'allDay')}</Text>
             </Pressable>
             <View style={styles.wheels}>
               <WheelPicker
@@ -98,7 +99,7 @@ function FieldDurationView({ label, value, allDay, handleChange }: FieldDuration
                 onChange={(item) => setDuration(item.value * 60 + minutes)}
                 renderSelected={(item) => (
                   <View style={[styles.band, styles.bandLeft]}>
-                    <Text style={styles.bandText}>
+                    <Text preset="subheading" weight="medium" style={styles.bandText}>
                       {translate('hoursShort', { count: item?.value ?? 0 })}
                     </Text>
                   </View>
@@ -113,7 +114,7 @@ function FieldDurationView({ label, value, allDay, handleChange }: FieldDuration
                 onChange={(item) => setDuration(hours * 60 + item.value)}
                 renderSelected={(item) => (
                   <View style={[styles.band, styles.bandRight]}>
-                    <Text style={styles.bandText}>
+                    <Text preset="subheading" weight="medium" style={styles.bandText}>
                       {item?.label} {translate('minShort')}
                     </Text>
                   </View>
@@ -131,20 +132,20 @@ export const FieldDuration = memo(FieldDurationView);
 
 const styles = StyleSheet.create({
   field: { marginBottom: 25 },
-  more: { color: colors.SECONDARY, fontWeight: 'bold', fontSize: 14 },
+  more: { color: colors.SECONDARY },
   chips: { flexDirection: 'row', backgroundColor: colors.GRAY_100, borderRadius: 10 },
   chip: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   chipOn: { backgroundColor: colors.STAR },
-  chipText: { color: colors.GRAY_500, fontWeight: 'bold', fontSize: 13 },
+  chipText: { color: colors.GRAY_500 },
   chipTextOn: { color: colors.WHITE },
   allDayRow: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 12, backgroundColor: colors.GRAY_100, borderRadius: 10 },
-  allDayText: { color: colors.GRAY_500, fontSize: 15 },
+  allDayText: { color: colors.GRAY_500 },
   sheet: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  linkText: { color: colors.GRAY_500, fontSize: 15, textDecorationLine: 'underline' },
+  linkText: { color: colors.GRAY_500, textDecorationLine: 'underline' },
   wheels: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   band: { width: 100, height: 36, backgroundColor: colors.STAR, alignItems: 'center', justifyContent: 'center' },
   bandLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   bandRight: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  bandText: { color: colors.WHITE, fontSize: 18, fontWeight: '500' },
+  bandText: { color: colors.WHITE },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 import type { HandleChange } from '../taskRecord';
 
@@ -22,7 +23,7 @@ function FieldNotificationView({ label, value, handleChange }: FieldNotification
       <View style={styles.box}>
         <View style={styles.left}>
           <Ionicons name="notifications-outline" size={22} color={colors.GRAY_500} />
-          <Text style={styles.text}>{ROW_TEXT}</Text>
+          <Text preset="lead" weight="normal" style={styles.text}>{ROW_TEXT}</Text>
         </View>
         <Switch
           accessibilityLabel={ROW_TEXT}
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     height: 50,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { fontSize: 16, color: colors.GRAY_500 },
+  text: { color: colors.GRAY_500 },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { dayKeyToExactDate, exactDateToDayKey, todayExactDate } from '../../../utils/dates';
@@ -37,7 +38,7 @@ function FieldRepeatView({ label, state, handleChange }: FieldRepeatProps) {
       <View style={styles.bar} role="radiogroup">
         {repeatModes.map(({ mode: each, key }) => (
           <Pressable key={each} role="radio" aria-checked={mode === each} style={[styles.mode, mode === each && styles.modeOn]} onPress={() => press(each)}>
-            <Text style={[styles.modeText, mode === each && styles.textOn]}>{translate(key)}</Text>
+            <Text preset="caption" style={[styles.modeText, mode === each && styles.textOn]}>{translate(key)}</Text>
           </Pressable>
         ))}
       </View>
@@ -61,7 +62,7 @@ function FieldRepeatView({ label, state, handleChange }: FieldRepeatProps) {
                 style={[styles.weekday, on && styles.weekdayOn]}
                 onPress={() => handleChange('daysOfWeek', toggleWeekday(state.daysOfWeek, day))}
               >
-                <Text style={[styles.modeText, on && styles.textOn]}>{Array.from(translate(key)).slice(0, 3).join('')}</Text>
+                <Text preset="caption" style={[styles.modeText, on && styles.textOn]}>{Array.from(translate(key)).slice(0, 3).join('')}</Text>
               </Pressable>
             );
           })}
@@ -73,7 +74,7 @@ function FieldRepeatView({ label, state, handleChange }: FieldRepeatProps) {
       {mode === 'everyday' ? (
         <View style={[styles.everyday, styles.under]}>
           <Ionicons name="repeat" size={18} color={colors.GRAY_500} />
-          <Text style={styles.everydayText}>{translate('repeatEveryday')}</Text>
+          <Text preset="body" weight="bold" style={styles.everydayText}>{translate('repeatEveryday')}</Text>
         </View>
       ) : null}
     </View>
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
   under: { marginTop: 10 },
   mode: { flex: 1, minWidth: '20%', height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   modeOn: { backgroundColor: colors.STAR },
-  modeText: { color: colors.GRAY_500, fontWeight: 'bold', fontSize: 13 },
+  modeText: { color: colors.GRAY_500 },
   textOn: { color: colors.WHITE },
   weekday: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   weekdayOn: { backgroundColor: colors.GRAY_500 },
   everyday: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 12, backgroundColor: colors.GRAY_100, borderRadius: 10 },
-  everydayText: { color: colors.GRAY_500, fontWeight: 'bold', fontSize: 15 },
+  everydayText: { color: colors.GRAY_500 },
 });

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { Text } from '../../../components/Text';
 import { noFocusRing } from '../../../components/textFieldStyle';
 import { iconSize, images } from '../../../images';
-import { colors } from '../../../theme';
+import { colors, typography } from '../../../theme';
 import { parseStars, sliderValueAt, stepValue } from './starsValue';
 
 export type FieldStarsProps = {
@@ -77,14 +78,14 @@ function FieldStarsView({ label, value, min, max, step, onChangeText }: FieldSta
         <View style={styles.stepGroup}>
           {STEPS.map((amount) => (
             <Pressable key={`-${amount}`} role="button" style={[styles.step, styles.minus]} onPress={() => onChangeText(stepValue(current, -amount * step, min))}>
-              <Text style={[styles.stepText, styles.minusText]}>-{amount * step}</Text>
+              <Text preset="badge" style={styles.minusText}>-{amount * step}</Text>
             </Pressable>
           ))}
         </View>
         <View style={styles.stepGroup}>
           {[...STEPS].reverse().map((amount) => (
             <Pressable key={`+${amount}`} role="button" style={[styles.step, styles.plus]} onPress={() => onChangeText(stepValue(current, amount * step, min))}>
-              <Text style={[styles.stepText, styles.plusText]}>+{amount * step}</Text>
+              <Text preset="badge" style={styles.plusText}>+{amount * step}</Text>
             </Pressable>
           ))}
         </View>
@@ -98,7 +99,7 @@ export const FieldStars = memo(FieldStarsView);
 const styles = StyleSheet.create({
   field: { marginBottom: 25 },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
-  entry: { width: 80, height: 40, marginLeft: 6, fontSize: 20, fontWeight: 'bold', color: colors.PRIMARY, textAlign: 'right' },
+  entry: { width: 80, height: 40, marginLeft: 6, ...typography.heading, color: colors.PRIMARY, textAlign: 'right' },
   slider: { height: 40, justifyContent: 'center', marginBottom: 5 },
   track: { height: 4, borderRadius: 2, backgroundColor: colors.GRAY_100, overflow: 'hidden' },
   trackOn: { height: 4, backgroundColor: colors.PRIMARY },
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
   step: { width: 35, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   minus: { backgroundColor: colors.GRAY_100 },
   plus: { backgroundColor: colors.PRIMARY },
-  stepText: { fontSize: 12, fontWeight: 'bold' },
   minusText: { color: colors.GRAY_500 },
   plusText: { color: colors.WHITE },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { noFocusRing } from '../../../components/textFieldStyle';
-import { colors } from '../../../theme';
+import { colors, typography } from '../../../theme';
 
 export type FieldTaskNameProps = {
   placeholder: string;
@@ -39,8 +39,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 50,
     marginLeft: 12,
-    fontSize: 24,
-    fontWeight: 'bold',
+    ...typography.display,
     color: colors.BLACK,
     borderBottomWidth: 1,
     borderBottomColor: colors.GRAY_200,

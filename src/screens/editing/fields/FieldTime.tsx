@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { FormLabel } from '../../../components/FormLabel';
+import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { calculateEndTime, extendedTimeOptions, getDefaultTime } from '../../../utils/timeUtils';
@@ -23,9 +24,9 @@ export type FieldTimeProps = {
 function Span({ start, duration, style }: { start: string; duration: number | null; style: object }) {
   const [end, nextDay] = calculateEndTime(start, duration ?? 0);
   return (
-    <Text style={style}>
+    <Text preset="lead" weight="medium" style={style}>
       {start} - {end}
-      {nextDay ? <Text style={styles.nextDay}> +1</Text> : null}
+      {nextDay ? <Text preset="tag"> +1</Text> : null}
     </Text>
   );
 }
@@ -76,7 +77,7 @@ function FieldTimeView({ label, exactTime, duration, allDay, handleChange }: Fie
                 {allDay ? (
                   <View style={styles.bandRow}>
                     <Ionicons name="repeat" size={14} color={colors.WHITE} />
-                    <Text style={styles.bandText}>{translate('allDay')}</Text>
+                    <Text preset="lead" weight="medium" style={styles.bandText}>{translate('allDay')}</Text>
                   </View>
                 ) : (
                   <Span start={item?.label ?? start} duration={duration} style={styles.bandText} />
@@ -106,8 +107,7 @@ const styles = StyleSheet.create({
   wheelPlace: { alignItems: 'center', height: 160, justifyContent: 'center' },
   band: { width: 200, height: 36, borderRadius: 8, backgroundColor: colors.STAR, alignItems: 'center', justifyContent: 'center' },
   bandRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bandText: { color: colors.WHITE, fontSize: 16, fontWeight: '500' },
-  nextDay: { fontSize: 11, fontWeight: 'bold' },
+  bandText: { color: colors.WHITE },
   still: { width: 200, height: 36, borderRadius: 8, backgroundColor: colors.GRAY_100, alignItems: 'center', justifyContent: 'center' },
-  stillText: { color: colors.GRAY_500, fontSize: 16, fontWeight: '500' },
+  stillText: { color: colors.GRAY_500 },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { Text } from '../../../components/Text';
 import { images, type ImageGroup } from '../../../images';
 import { translate } from '../../../localisation';
 import { colors, variables } from '../../../theme';
@@ -38,7 +39,7 @@ function IdeasView({ label, list, categories, type, onSelect }: IdeasProps) {
         {/* Opens on touch-down; a press too quick for the toolkit to report its start still opens it. */}
         <Pressable role="button" style={styles.pill} onPressIn={() => setOpen(true)} onPress={() => setOpen(true)}>
           <Ionicons name="bulb" size={16} color={colors.WHITE} />
-          <Text style={styles.pillText}>{label}</Text>
+          <Text preset="caption" style={styles.pillText}>{label}</Text>
         </Pressable>
       </Animatable.View>
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
@@ -47,9 +48,9 @@ function IdeasView({ label, list, categories, type, onSelect }: IdeasProps) {
           <Pressable testID="ideas-backdrop" style={styles.backdrop} onPressIn={() => setOpen(false)} tabIndex={-1} />
           <View style={styles.sheet} testID="ideas-sheet">
             <View style={styles.titleRow}>
-              <Text style={styles.title}>{translate('ideas')}</Text>
+              <Text preset="heading" style={styles.title}>{translate('ideas')}</Text>
               <Pressable role="button" onPress={() => setOpen(false)}>
-                <Text style={styles.cancel}>{translate('cancel')}</Text>
+                <Text preset="body" style={styles.cancel}>{translate('cancel')}</Text>
               </Pressable>
             </View>
             <CategoryTiles options={tiles} value={tab} onPress={setTab} size={TILE} pictureSize={TILE / 2.6} labelSize={11} />
@@ -57,7 +58,7 @@ function IdeasView({ label, list, categories, type, onSelect }: IdeasProps) {
               {(list[tab] ?? []).map((idea, index, all) => (
                 <Pressable key={`${index}-${idea}`} role="button" onPress={() => pick(idea)} style={[styles.idea, index < all.length - 1 && styles.divider]}>
                   {picture ? <Image source={picture} style={styles.ideaPicture} /> : null}
-                  <Text style={styles.ideaText}>{idea}</Text>
+                  <Text preset="label" style={styles.ideaText}>{idea}</Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  pillText: { color: colors.WHITE, fontWeight: 'bold', fontSize: 13 },
+  pillText: { color: colors.WHITE },
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, marginBottom: 15 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.BLACK },
-  cancel: { color: colors.GRAY_500, fontSize: 15 },
+  title: { color: colors.BLACK },
+  cancel: { color: colors.GRAY_500 },
   list: { height: variables.deviceHeight * 0.5, marginTop: 15, paddingHorizontal: 20 },
   idea: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.GRAY_100 },
   ideaPicture: { width: 20, height: 20, marginRight: 10 },
-  ideaText: { fontSize: 14, fontWeight: 'bold', color: colors.BLACK, flexShrink: 1 },
+  ideaText: { color: colors.BLACK, flexShrink: 1 },
 });

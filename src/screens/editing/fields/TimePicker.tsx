@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 import { hoursWithZeroOptions, minutesWithZeroOptions, parseTime } from '../../../utils/timeUtils';
 import { WheelPicker } from '../../../components/wheelPicker/WheelPicker';
@@ -26,11 +27,11 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
         }}
         renderSelected={(item) => (
           <View style={[styles.band, styles.bandLeft]}>
-            <Text style={styles.bandText}>{item?.label}</Text>
+            <Text preset="subheading" weight="medium" style={styles.bandText}>{item?.label}</Text>
           </View>
         )}
       />
-      <Text style={styles.colon}>:</Text>
+      <Text preset="headline" weight="normal" style={styles.colon}>:</Text>
       <WheelPicker
         testID="time-minutes"
         items={minutesWithZeroOptions}
@@ -42,7 +43,7 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
         }}
         renderSelected={(item) => (
           <View style={[styles.band, styles.bandRight]}>
-            <Text style={styles.bandText}>{item?.label}</Text>
+            <Text preset="subheading" weight="medium" style={styles.bandText}>{item?.label}</Text>
           </View>
         )}
       />
@@ -52,9 +53,9 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  colon: { color: colors.GRAY_300, fontSize: 22, marginHorizontal: 8 },
+  colon: { color: colors.GRAY_300, marginHorizontal: 8 },
   band: { width: 80, height: 36, backgroundColor: colors.GRAY_100, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   bandLeft: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   bandRight: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  bandText: { color: colors.GRAY_500, fontSize: 18, fontWeight: '500' },
+  bandText: { color: colors.GRAY_500 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { Avatar } from '../../../components/Avatar';
+import { Text } from '../../../components/Text';
 import { images } from '../../../images';
 import { colors } from '../../../theme';
 import { appliesTo } from './taskDetails';
@@ -30,7 +31,7 @@ export function CardBody({ picture, name, details, aside }: { picture?: ImageSou
     <View style={styles.body}>
       {picture ? <Image source={picture} style={styles.category} /> : <View style={styles.category} />}
       <View style={styles.column}>
-        <Text style={styles.name}>{name}</Text>
+        <Text preset="lead" style={styles.name}>{name}</Text>
         <View style={styles.details}>{details}</View>
       </View>
       {aside}
@@ -42,13 +43,13 @@ export function StarValue({ value }: { value: number | null }) {
   return (
     <View style={styles.part}>
       <Image source={images.icons.starList} style={styles.star} />
-      <Text style={styles.value}>{value ?? 0}</Text>
+      <Text preset="label" style={styles.value}>{value ?? 0}</Text>
     </View>
   );
 }
 
 export const cardText = StyleSheet.create({
-  detail: { fontSize: 13, fontWeight: 'bold', color: colors.GRAY_400 },
+  detail: { color: colors.GRAY_400 },
   partOfDay: { width: 20, height: 20, marginRight: 4 },
 });
 
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
   category: { width: 18, height: 18, marginTop: 2, marginRight: 10 },
   column: { flex: 1, minWidth: 0 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.BLACK, maxWidth: 220 },
+  name: { color: colors.BLACK, maxWidth: 220 },
   details: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6, gap: 8 },
   part: { flexDirection: 'row', alignItems: 'center' },
   star: { width: 14, height: 14, marginRight: 4 },
-  value: { fontWeight: 'bold', color: colors.GRAY_400 },
+  value: { color: colors.GRAY_400 },
 });

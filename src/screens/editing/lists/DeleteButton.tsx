@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { errorText } from '../../../components/ErrorMessage';
 import { images } from '../../../images';
 import { translate } from '../../../localisation';
 import { alert } from '../../../platform/alert';
+import { RowAction } from './RowAction';
 
 /** Asks first; only "OK" sends. A refused delete says why, so the card that stays is not a mystery. */
 export function DeleteButton({ onConfirm, shown = true }: { onConfirm: () => Promise<unknown>; shown?: boolean }) {
@@ -18,22 +18,5 @@ export function DeleteButton({ onConfirm, shown = true }: { onConfirm: () => Pro
         },
       },
     ]);
-  return (
-    <Pressable
-      role="button"
-      aria-label={translate('delete')}
-      aria-hidden={!shown}
-      focusable={shown}
-      onPress={ask}
-      hitSlop={4}
-      style={styles.button}
-    >
-      <Image source={images.icons.delete} style={styles.icon} />
-    </Pressable>
-  );
+  return <RowAction label={translate('delete')} icon={images.icons.delete} shown={shown} onPress={ask} />;
 }
-
-const styles = StyleSheet.create({
-  button: { width: 40, height: 40 },
-  icon: { width: 40, height: 40 },
-});

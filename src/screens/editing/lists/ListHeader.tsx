@@ -1,14 +1,15 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { menu } from '../../../components/headerButtons';
+import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { useHeaderNavigation } from '../../../navigation/hooks';
 import type { SortKey } from '../../../store/state';
-import { colors } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 import { sortOptions } from './sortOptions';
 
 export type ListHeaderProps = {
@@ -31,7 +32,7 @@ export function ListHeader({ title, option, setOption }: ListHeaderProps) {
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>{menu(navigation)}</View>
-        <Text style={styles.title} role="heading" numberOfLines={1}>
+        <Text preset="title" style={styles.title} role="heading" numberOfLines={1}>
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>
@@ -46,7 +47,7 @@ export function ListHeader({ title, option, setOption }: ListHeaderProps) {
         </View>
       </View>
       <BottomSheet ref={sheet} hideClose bottomSpace={20}>
-        <Text style={styles.sheetTitle}>{translate('sortBy')}</Text>
+        <Text preset="heading" style={styles.sheetTitle}>{translate('sortBy')}</Text>
         <View role="radiogroup">
           {sortOptions.map((sort) => {
             const chosen = sort.key === option;
@@ -59,7 +60,7 @@ export function ListHeader({ title, option, setOption }: ListHeaderProps) {
                 style={[styles.option, chosen && styles.chosen]}
               >
                 <MaterialCommunityIcons name={sort.glyph} size={18} color={colors.GRAY_500} />
-                <Text style={styles.optionText}>{translate(sort.label)}</Text>
+                <Text preset="body" style={styles.optionText}>{translate(sort.label)}</Text>
               </Pressable>
             );
           })}
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   side: { width: 72 },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: colors.BLACK },
+  title: { flex: 1, textAlign: 'center', color: colors.BLACK },
   gear: { paddingHorizontal: 20, paddingVertical: 12 },
-  sheetTitle: { fontSize: 20, fontWeight: 'bold', color: colors.BLACK, paddingHorizontal: 20, paddingBottom: 10 },
+  sheetTitle: { color: colors.BLACK, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   chosen: { backgroundColor: colors.GRAY_100 },
-  optionText: { marginLeft: 15, fontSize: 15, color: colors.BLACK },
+  optionText: { marginLeft: spacing.md, color: colors.BLACK },
 });

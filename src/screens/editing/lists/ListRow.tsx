@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 // The legacy row runs on React Native's Animated, so it moves in the browser too (the reanimated one does not).
 import { Swipeable } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { images } from '../../../images';
 import { colors } from '../../../theme';
+import { RowAction } from './RowAction';
 import { entranceDelay } from './taskDetails';
 
 export const ROW_OPEN = 100;
@@ -62,17 +63,7 @@ export function ListRow({ name, editLabel, index, open, onToggle, onOpenChange, 
       useNativeDriver={useNativeDriver}
       style={styles.actions}
     >
-      <Pressable
-        role="button"
-        aria-label={editLabel}
-        aria-hidden={!open}
-        focusable={open}
-        onPress={onEdit}
-        hitSlop={4}
-        style={styles.action}
-      >
-        <Image source={images.icons.edit} style={styles.actionIcon} />
-      </Pressable>
+      <RowAction label={editLabel} icon={images.icons.edit} shown={open} onPress={onEdit} />
       {deleteButton(open)}
     </Animatable.View>
   );
@@ -119,8 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingRight: 15,
   },
-  action: { width: 40, height: 40 },
-  actionIcon: { width: 40, height: 40 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { partOfDayImage, taskCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
 import { useTasksNavigation } from '../../../navigation/hooks';
@@ -26,10 +27,10 @@ function TaskDetails({ task }: { task: TaskListRow }) {
       {start ? (
         <View style={styles.part}>
           <Image source={partOfDayImage(start.partOfDay)} style={cardText.partOfDay} testID={`part-${start.partOfDay}`} />
-          <Text style={cardText.detail}>{start.text}</Text>
+          <Text preset="caption" style={cardText.detail}>{start.text}</Text>
         </View>
       ) : null}
-      {schedule ? <Text style={cardText.detail}>{'key' in schedule ? translate(schedule.key) : schedule.text}</Text> : null}
+      {schedule ? <Text preset="caption" style={cardText.detail}>{'key' in schedule ? translate(schedule.key) : schedule.text}</Text> : null}
     </>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { FormLabel } from '../../../components/FormLabel';
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { noFocusRing } from '../../../components/textFieldStyle';
-import { colors } from '../../../theme';
+import { colors, spacing, typography } from '../../../theme';
 import { PHOTO_SOURCES_LABEL } from './PictureBox';
 
 export type FieldInputWithPhotoProps = {
@@ -62,7 +62,7 @@ export const FieldInputWithPhoto = memo(FieldInputWithPhotoView);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20, marginHorizontal: 20 },
-  input: { borderBottomWidth: 1, padding: 10, paddingRight: 50, fontSize: 24, fontWeight: 'bold' },
+  input: { borderBottomWidth: 1, padding: spacing.sm, paddingRight: 50, ...typography.display },
   valid: { borderBottomColor: colors.GRAY_200, color: colors.BLACK },
   invalid: { borderBottomColor: colors.CRITICAL, color: colors.CRITICAL },
   camera: { position: 'absolute', right: 10, top: 15 },

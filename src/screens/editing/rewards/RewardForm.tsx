@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { FieldFoatingButton, FLOATING_BUTTON_SPACE } from '../../../components/FieldFoatingButton';
 import { Spinner } from '../../../components/Spinner';
+import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { pickPhoto, type PhotoSource } from '../../../platform/imagePicker';
 import { reportError } from '../../../platform/reporting';
@@ -125,13 +126,13 @@ export function RewardForm({
       <BottomSheet ref={sheet} hideClose>
         <View style={styles.sources}>
           <Pressable role="button" onPress={() => choosePhoto('camera')} style={styles.source}>
-            <Text style={styles.sourceText}>{translate('takePhoto')}</Text>
+            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('takePhoto')}</Text>
           </Pressable>
           <Pressable role="button" onPress={() => choosePhoto('library')} style={styles.source}>
-            <Text style={styles.sourceText}>{translate('chooseLibrary')}</Text>
+            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('chooseLibrary')}</Text>
           </Pressable>
           <Pressable role="button" onPress={() => sheet.current?.close()} style={styles.cancel}>
-            <Text style={styles.cancelText}>{translate('cancel')}</Text>
+            <Text preset="lead" weight="normal" style={styles.cancelText}>{translate('cancel')}</Text>
           </Pressable>
         </View>
       </BottomSheet>
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   sources: { paddingVertical: 10 },
   source: { paddingVertical: 14, alignItems: 'center' },
-  sourceText: { fontSize: 20, color: colors.BLACK },
+  sourceText: { color: colors.BLACK },
   cancel: { alignSelf: 'flex-end', paddingVertical: 14, paddingHorizontal: 20 },
-  cancelText: { fontSize: 16, color: colors.SECONDARY },
+  cancelText: { color: colors.SECONDARY },
 });

@@ -1,11 +1,12 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Avatar } from '../../../components/Avatar';
 import { ChildStarConfirm } from '../../../components/ChildStarConfirm';
 import { ChildStarDelete } from '../../../components/ChildStarDelete';
 import { entranceDelay } from '../../../components/rowEntrance';
+import { Text } from '../../../components/Text';
 import { dateLocale } from '../../../localisation';
 import type { Role } from '../../../store/state';
 import { colors } from '../../../theme';
@@ -36,8 +37,8 @@ export const ApprovalRow = forwardRef<Animatable.View, ApprovalRowProps>(functio
     >
       <Avatar child={star.child} size={60} />
       <View style={styles.details}>
-        <Text style={styles.day}>{starDayText(star.date, dateLocale)}</Text>
-        <Text style={styles.task}>{star.task.name}</Text>
+        <Text preset="body" weight="bold" style={styles.day}>{starDayText(star.date, dateLocale)}</Text>
+        <Text preset="subheading" style={styles.task}>{star.task.name}</Text>
         <View style={styles.buttons}>
           <ChildStarConfirm role={role} onSubmit={() => onAccept(star.id)} />
           <ChildStarDelete mode="notification" onSubmit={() => onRemove(star.id)} />
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderColor: colors.GRAY_100,
   },
   details: { flex: 1, marginLeft: 24, alignItems: 'flex-start' },
-  day: { color: colors.GRAY_400, fontSize: 15, fontWeight: 'bold' },
-  task: { color: colors.BLACK, fontSize: 18, fontWeight: 'bold' },
+  day: { color: colors.GRAY_400 },
+  task: { color: colors.BLACK },
   buttons: { flexDirection: 'row', marginTop: 10 },
 });

@@ -76,9 +76,11 @@ function mount(fail: string[] = [], initial = [star('s1', 'Tidy up', '2024-03-10
 }
 
 const rowOf = (task: string) => {
-  // The task name sits in the row's details beside its two buttons.
-  const name = screen.getByText(task);
-  return name.parent!.parent!;
+  // The task name sits in the row's details beside its two buttons: the nearest element round it that holds buttons.
+  let node = screen.getByText(task).parent;
+  while (node && within(node).queryAllByRole('button').length === 0) node = node.parent;
+  if (!node) throw new Error(`no row holds ${task}`);
+  return node;
 };
 
 describe('the approvals screen', () => {

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Avatar } from '../../../components/Avatar';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 
 export type ChipChild = { id: string; name: string; avatar: string; image: string };
@@ -32,10 +33,10 @@ export function ChildSelector({ items, activeChild, totals, selectChild }: Child
               >
                 <Avatar child={child} size={45} opacity={active ? 1 : 0.4} />
                 <View style={styles.texts}>
-                  <Text style={styles.name} numberOfLines={1}>
+                  <Text preset="subheading" style={styles.name} numberOfLines={1}>
                     {child.name}
                   </Text>
-                  <Text style={styles.total} testID={`total-${child.id}`}>
+                  <Text preset="body" weight="bold" style={styles.total} testID={`total-${child.id}`}>
                     {total === undefined ? '' : String(total)}
                   </Text>
                 </View>
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   texts: { marginLeft: 10, minWidth: 40 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.BLACK },
-  total: { fontSize: 15, fontWeight: 'bold', color: colors.STAR, minHeight: 18 },
+  name: { color: colors.BLACK },
+  total: { color: colors.STAR, minHeight: 18 },
 });

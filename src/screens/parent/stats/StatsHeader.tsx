@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { menu, openNotifications } from '../../../components/headerButtons';
+import { Text } from '../../../components/Text';
 import { iconSize, images } from '../../../images';
 import { translate } from '../../../localisation';
 import { useHeaderNavigation } from '../../../navigation/hooks';
@@ -14,7 +15,7 @@ export function StatsHeader({ title }: { title: string }) {
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <View style={styles.side}>{menu(navigation)}</View>
-      <Text role="heading" style={styles.title} numberOfLines={1}>
+      <Text preset="title" role="heading" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   },
   side: { width: 72 },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: colors.BLACK },
+  title: { flex: 1, textAlign: 'center', color: colors.BLACK },
   bell: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line as SvgLine, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../theme';
+import { colors, typography } from '../../../theme';
 import type { Line } from './lines';
 
 export type StatsLineChartProps = { lines: readonly Line[]; labels: readonly string[]; width: number; height: number };
@@ -51,13 +51,13 @@ export function StatsLineChart({ lines, labels, width, height }: StatsLineChartP
           <SvgLine key={`h${value}`} x1={LEFT} x2={width - RIGHT} y1={y(value)} y2={y(value)} stroke={GRID} strokeDasharray="5, 10" />
         ))}
         {steps.map((value) => (
-          <SvgText key={`y${value}`} x={LEFT - Y_LABEL_OFFSET} y={y(value) + 4} fontSize={12} fontFamily={FONT} fill={colors.GRAY_400} textAnchor="end">
+          <SvgText key={`y${value}`} x={LEFT - Y_LABEL_OFFSET} y={y(value) + 4} fontSize={typography.chartLabel.fontSize} fontFamily={FONT} fill={colors.GRAY_400} textAnchor="end">
             {Math.round(value).toFixed(0)}
           </SvgText>
         ))}
         {labels.map((label, i) =>
           label ? (
-            <SvgText key={`x${i}`} x={x(i)} y={TOP + plotHeight + 12 + X_LABEL_OFFSET} fontSize={12} fontFamily={FONT} fill={colors.GRAY_400} textAnchor="middle">
+            <SvgText key={`x${i}`} x={x(i)} y={TOP + plotHeight + 12 + X_LABEL_OFFSET} fontSize={typography.chartLabel.fontSize} fontFamily={FONT} fill={colors.GRAY_400} textAnchor="middle">
               {label}
             </SvgText>
           ) : null,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import type { Frame } from './period';
@@ -21,7 +22,7 @@ export function StatsTimeFrame({ activeFrame, setActiveFrame }: StatsTimeFramePr
             onPress={() => setActiveFrame(frame)}
             style={[styles.pill, active ? styles.activePill : null]}
           >
-            <Text style={[styles.text, { color: active ? colors.WHITE : colors.GRAY_400 }]}>{translate(frame)}</Text>
+            <Text preset="label" style={{ color: active ? colors.WHITE : colors.GRAY_400 }}>{translate(frame)}</Text>
           </Pressable>
         );
       })}
@@ -33,5 +34,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20, marginBottom: 30 },
   pill: { paddingVertical: 8, paddingHorizontal: 22, borderRadius: 20 },
   activePill: { backgroundColor: colors.PRIMARY },
-  text: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { images } from '../../../images';
 import { colors } from '../../../theme';
 
@@ -16,7 +17,7 @@ export function StatsTimeNav({ label, step }: StatsTimeNavProps) {
       <Pressable role="button" aria-label={PREVIOUS_LABEL} onPress={() => step(-1)} style={styles.circle}>
         <Image source={images.icons.back} style={styles.icon} />
       </Pressable>
-      <Text style={styles.label} testID="period-label">
+      <Text preset="heading" style={styles.label} testID="period-label">
         {label}
       </Text>
       <Pressable role="button" aria-label={NEXT_LABEL} onPress={() => step(1)} style={styles.circle}>
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 12, tintColor: colors.GRAY_300 },
   turned: { transform: [{ rotate: '180deg' }] },
-  label: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.BLACK },
+  label: { flex: 1, textAlign: 'center', color: colors.BLACK },
 });
