@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dayAnswer, details, fakeBoardApi, renderBoard } from './boardTestKit';
+import { boardDetails, dayAnswer } from '../../test/answers';
+import { renderBoard } from '../../test/BoardRoot';
+import { fakeGraphQL } from '../../test/fakeGraphQL';
 import { todayKey, weekOf } from './dayKey';
 
 function boardOfDay(role: 'parent' | 'child', tasks: Parameters<typeof dayAnswer>[0]) {
-  const api = fakeBoardApi({ ChildDetails: details, ChildTasks: () => dayAnswer(tasks) });
+  const api = fakeGraphQL({ ChildDetails: boardDetails, ChildTasks: () => dayAnswer(tasks) });
   renderBoard(api, role);
   return api;
 }
@@ -28,7 +30,7 @@ describe('the day list', () => {
     expect(screen.queryByText(/\d:\d\d|night|Morning/)).toBeNull();
   });
 
-  it('shows the details header with the three counts', async () => {
+  it('shows the boardDetails header with the three counts', async () => {
     boardOfDay('child', []);
     expect(await screen.findByText('Ala')).toBeTruthy();
     expect(screen.getByLabelText('confirmed stars')).toHaveTextContent('4');

@@ -3,20 +3,23 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '../../api/navigation';
 import * as kv from '../../platform/kv';
-import { dayAnswer, details, fakeBoardApi, renderBoard, store, type Handler } from './boardTestKit';
+import { boardDetails, dayAnswer } from '../../test/answers';
+import { renderBoard } from '../../test/BoardRoot';
+import { fakeGraphQL, type Handler } from '../../test/fakeGraphQL';
+import { store } from '../../test/renderWithApi';
 import { todayKey } from './dayKey';
 
 function parentBoard(behaviours: Parameters<typeof dayAnswer>[1] = [], deleteAnswer: Handler = () => ({ data: { deleteChild: true } })) {
-  const api = fakeBoardApi({
-    ChildDetails: details,
+  const api = fakeGraphQL({
+    ChildDetails: boardDetails,
     ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth' }], behaviours),
     CreateBehaviour: () => ({ data: { createBehaviour: { id: 'b9' } } }),
     DeleteBehaviour: () => ({ data: { deleteBehaviour: true } }),
     DeleteChild: deleteAnswer,
     CreatePasscode: () => ({ data: { createPasscode: { __typename: 'Passcode', passcode: '12345', id: 'p1' } } }),
   });
-  renderBoard(api, 'parent');
-  return api;
+  const { client } = renderBoard(api, 'parent');
+  return Object.assign(api, { client });
 }
 
 const currentPath = () => {
@@ -89,8 +92,8 @@ describe('behaviour awards from the parent header', () => {
   });
 
   it('shows a child no Remove on behaviour rows and no award buttons', async () => {
-    const api = fakeBoardApi({
-      ChildDetails: details,
+    const api = fakeGraphQL({
+      ChildDetails: boardDetails,
       ChildTasks: () => dayAnswer([], [{ id: 'b1', category: 'good', value: 5, name: 'Helped' }]),
     });
     renderBoard(api, 'child');
@@ -205,8 +208,8 @@ describe('a behaviour removal the server refuses', () => {
 
   it('says it could not be removed, and the entry stays', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const api = fakeBoardApi({
-      ChildDetails: details,
+    const api = fakeGraphQL({
+      ChildDetails: boardDetails,
       ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth' }], [{ id: 'b2', category: 'good', value: 5, name: 'Helped' }]),
       DeleteBehaviour: () => ({ errors: [{ message: 'refused' }] }),
     });
