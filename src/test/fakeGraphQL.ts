@@ -160,8 +160,14 @@ export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
   }
   Object.assign(WebSocketImpl, { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 });
 
-  const subscribed = (name: string) =>
-    open.filter((entry) => entry.name === name && entry.socket.readyState === FakeSocket.OPEN);
+  /** Open subscriptions of that name whose variables hold every value of `where`. */
+  const subscribed = (name: string, where: Record<string, unknown> = {}) =>
+    open.filter(
+      (entry) =>
+        entry.name === name &&
+        entry.socket.readyState === FakeSocket.OPEN &&
+        Object.entries(where).every(([key, value]) => entry.variables[key] === value),
+    );
 
   return {
     fetch: fetchImpl as typeof fetch,
@@ -174,11 +180,11 @@ export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
     headersOf: (request: SentRequest) => headers.get(request) ?? {},
     /** The live subscriptions of that name. */
     subscribed,
-    /** Sends one event to every live subscription of that name, once the app has subscribed. */
-    async fire(name: string, data: unknown) {
-      await waitFor(() => expect(subscribed(name).length).toBeGreaterThan(0));
+    /** Sends one event to every live subscription of that name (and variables), once the app has subscribed. */
+    async fire(name: string, data: unknown, where: Record<string, unknown> = {}) {
+      await waitFor(() => expect(subscribed(name, where).length).toBeGreaterThan(0));
       await act(async () => {
-        for (const entry of subscribed(name)) entry.socket.deliver({ id: entry.id, type: 'next', payload: { data } });
+        for (const entry of subscribed(name, where)) entry.socket.deliver({ id: entry.id, type: 'next', payload: { data } });
         // Socket messages land on later turns; let them and the refetches they start go out.
         for (let turn = 0; turn < 5; turn++) await Promise.resolve();
       });
