@@ -30,7 +30,7 @@ describe('the day list', () => {
     expect(screen.queryByText(/\d:\d\d|night|Morning/)).toBeNull();
   });
 
-  it('shows the boardDetails header with the three counts', async () => {
+  it('shows the details header with the three counts', async () => {
     boardOfDay('child', []);
     expect(await screen.findByText('Ala')).toBeTruthy();
     expect(screen.getByLabelText('confirmed stars')).toHaveTextContent('4');
