@@ -12,7 +12,7 @@ export type Answer = GraphQLAnswer | Error;
 export type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
 export type SentRequest = { name: string; variables: Record<string, unknown> };
-export type OpenSubscription = { id: string; name: string; variables: Record<string, unknown>; socket: FakeSocket };
+type OpenSubscription = { id: string; name: string; variables: Record<string, unknown>; socket: FakeSocket };
 
 type Body = { operationName?: string; variables?: Record<string, unknown> };
 type FormLike = { getAll(name: string): unknown[] };
@@ -59,7 +59,7 @@ function jsonResponse(answer: GraphQLAnswer): Response {
 }
 
 // Socket events arrive on later turns, as from a network, through promises so that fake timers do not stop them.
-const later = (deliver: () => void) => void Promise.resolve().then(deliver);
+const later = (deliver: () => void): Promise<void> => Promise.resolve().then(deliver);
 
 type Server = { accept(socket: FakeSocket, message: { id?: string; type: string; payload?: Body }): void };
 
@@ -82,7 +82,7 @@ export class FakeSocket {
     protocol: string,
   ) {
     this.protocol = protocol;
-    later(() => {
+    void later(() => {
       if (this.readyState !== FakeSocket.CONNECTING) return;
       this.readyState = FakeSocket.OPEN;
       this.onopen?.();
@@ -91,12 +91,12 @@ export class FakeSocket {
 
   send(data: string): void {
     const message = JSON.parse(data) as { id?: string; type: string; payload?: Body };
-    later(() => this.server.accept(this, message));
+    void later(() => this.server.accept(this, message));
   }
 
-  /** Hands the client one message, as the server would. */
-  deliver(message: object): void {
-    later(() => {
+  /** Hands the client one message, as the server would; resolves once the client has read it. */
+  deliver(message: object): Promise<void> {
+    return later(() => {
       if (this.readyState === FakeSocket.OPEN) this.onmessage?.({ data: JSON.stringify(message) });
     });
   }
@@ -104,7 +104,7 @@ export class FakeSocket {
   close(code = 1000, reason = ''): void {
     if (this.readyState === FakeSocket.CLOSED) return;
     this.readyState = FakeSocket.CLOSED;
-    later(() => this.onclose?.({ code, reason, wasClean: true }));
+    void later(() => this.onclose?.({ code, reason, wasClean: true }));
   }
 }
 
@@ -121,12 +121,9 @@ export const refusal = (message: string, code = 'BAD_USER_INPUT'): GraphQLAnswer
   errors: [{ message, extensions: { code } }],
 });
 
-export const networkFailure = () => new TypeError('Network request failed');
-
 export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
   const sent: SentRequest[] = [];
   const open: OpenSubscription[] = [];
-  const sockets: FakeSocket[] = [];
   const headers = new WeakMap<SentRequest, Record<string, string>>();
 
   const fetchImpl = async (_url: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
@@ -142,7 +139,7 @@ export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
 
   const server: Server = {
     accept(socket, message) {
-      if (message.type === 'connection_init') socket.deliver({ type: 'connection_ack' });
+      if (message.type === 'connection_init') void socket.deliver({ type: 'connection_ack' });
       else if (message.type === 'subscribe' && message.id) {
         const { operationName, variables } = message.payload ?? {};
         open.push({ id: message.id, name: operationName ?? '', variables: variables ?? {}, socket });
@@ -153,12 +150,12 @@ export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
     },
   };
 
-  function WebSocketImpl(url: string, protocol: string) {
-    const socket = new FakeSocket(server, url, protocol);
-    sockets.push(socket);
-    return socket;
+  // graphql-ws constructs its socket with the URL and protocol only.
+  class ServerSocket extends FakeSocket {
+    constructor(url: string, protocol: string) {
+      super(server, url, protocol);
+    }
   }
-  Object.assign(WebSocketImpl, { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 });
 
   /** Open subscriptions of that name whose variables hold every value of `where`. */
   const subscribed = (name: string, where: Record<string, unknown> = {}) =>
@@ -171,27 +168,20 @@ export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
 
   return {
     fetch: fetchImpl as typeof fetch,
-    WebSocket: WebSocketImpl as unknown,
+    WebSocket: ServerSocket,
     /** Every query and mutation sent over HTTP, in order. */
     sent,
     named: (name: string) => sent.filter((request) => request.name === name),
     count: (name: string) => sent.filter((request) => request.name === name).length,
     /** The HTTP headers a recorded request went with, by lower-case name. */
     headersOf: (request: SentRequest) => headers.get(request) ?? {},
-    /** The live subscriptions of that name. */
     subscribed,
     /** Sends one event to every live subscription of that name (and variables), once the app has subscribed. */
     async fire(name: string, data: unknown, where: Record<string, unknown> = {}) {
       await waitFor(() => expect(subscribed(name, where).length).toBeGreaterThan(0));
       await act(async () => {
-        for (const entry of subscribed(name, where)) entry.socket.deliver({ id: entry.id, type: 'next', payload: { data } });
-        // Socket messages land on later turns; let them and the refetches they start go out.
-        for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+        await Promise.all(subscribed(name, where).map((entry) => entry.socket.deliver({ id: entry.id, type: 'next', payload: { data } })));
       });
-    },
-    /** Drops every open socket, as a lost network does. */
-    dropSockets(code = 1006) {
-      for (const socket of sockets) socket.close(code, 'Connection lost');
     },
   };
 }
