@@ -21,13 +21,11 @@ import type { FakeGraphQL } from './fakeGraphQL';
 export type RenderWithApiOptions = {
   api: FakeGraphQL;
   /** Store fields set before the screens' first effects run, as a sign-in or the stored orders set them. */
-  preset?: Partial<Pick<State, 'role' | 'token' | 'isTour' | 'taskSort' | 'rewardSort' | 'notification'>>;
+  preset?: Partial<Pick<State, 'role' | 'token' | 'isTour' | 'taskSort' | 'rewardSort'>>;
   /** Wraps `ui` in a navigation container on the app's `navigationRef`; off for a screen without navigation. */
   navigation?: boolean;
   /** The confirmation dialogs' host; on by default, as in the app. */
   alerts?: boolean;
-  /** Replaces the stored token the client sends; by default the device's stored token is read, as in the app. */
-  getToken?: () => Promise<string | null>;
 };
 
 /** The store of the last render, as the screens see it. */
@@ -39,7 +37,7 @@ function StoreSetup({ preset }: { preset: NonNullable<RenderWithApiOptions['pres
     store.current = value;
   });
   const { actions } = value;
-  const { role, token, isTour, taskSort, rewardSort, notification } = preset;
+  const { role, token, isTour, taskSort, rewardSort } = preset;
   // Mounted before `ui`, so its effect runs before any of the screens' effects.
   useEffect(() => {
     if (role !== undefined) actions.setRole(role);
@@ -47,17 +45,16 @@ function StoreSetup({ preset }: { preset: NonNullable<RenderWithApiOptions['pres
     if (isTour !== undefined) actions.setTour(isTour);
     if (taskSort) actions.setTaskSort(taskSort);
     if (rewardSort) actions.setRewardSort(rewardSort);
-    if (notification !== undefined) actions.setNotification(notification);
-  }, [actions, role, token, isTour, taskSort, rewardSort, notification]);
+  }, [actions, role, token, isTour, taskSort, rewardSort]);
   return null;
 }
 
-/** The production client over the fake server; a refused token signs out as in the app. */
-export function createTestClient(api: FakeGraphQL, readToken: () => Promise<string | null> = getToken): ApolloClient {
+/** The production client over the fake server: it sends the device's stored token, and a refused one signs out. */
+function createTestClient(api: FakeGraphQL): ApolloClient {
   const { client, subscriptions } = createApiClient({
     graphqlUrl: 'http://api.test/graphql',
     subscriptionsUrl: 'ws://api.test/graphql',
-    getToken: readToken,
+    getToken,
     onRefusedToken: logout,
     fetchImpl: api.fetch,
     webSocketImpl: api.WebSocket,
@@ -67,7 +64,7 @@ export function createTestClient(api: FakeGraphQL, readToken: () => Promise<stri
 }
 
 export function renderWithApi(ui: ReactElement, options: RenderWithApiOptions) {
-  const client = createTestClient(options.api, options.getToken);
+  const client = createTestClient(options.api);
   const withNavigation = (node: ReactNode) =>
     options.navigation === false ? node : <NavigationContainer ref={navigationRef}>{node}</NavigationContainer>;
   const utils = render(
