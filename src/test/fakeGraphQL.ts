@@ -124,6 +124,7 @@ export const refusal = (message: string, code = 'BAD_USER_INPUT'): GraphQLAnswer
 export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
   const sent: SentRequest[] = [];
   const open: OpenSubscription[] = [];
+  const sockets: FakeSocket[] = [];
   const headers = new WeakMap<SentRequest, Record<string, string>>();
 
   const fetchImpl = async (_url: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
@@ -154,6 +155,7 @@ export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
   class ServerSocket extends FakeSocket {
     constructor(url: string, protocol: string) {
       super(server, url, protocol);
+      sockets.push(this);
     }
   }
 
@@ -176,6 +178,10 @@ export function fakeGraphQL(handlers: Record<string, Handler> = {}) {
     /** The HTTP headers a recorded request went with, by lower-case name. */
     headersOf: (request: SentRequest) => headers.get(request) ?? {},
     subscribed,
+    /** Drops every open socket as a lost network does: the events sent meanwhile never arrive. */
+    dropConnection() {
+      for (const socket of sockets) socket.close(1006, 'Connection lost');
+    },
     /** Sends one event to every live subscription of that name (and variables), once the app has subscribed. */
     async fire(name: string, data: unknown, where: Record<string, unknown> = {}) {
       await waitFor(() => expect(subscribed(name, where).length).toBeGreaterThan(0));

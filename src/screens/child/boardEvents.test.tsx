@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayAnswer } from '../../test/answers';
 import { childUpdated, payoutCreated, renderBoard } from '../../test/BoardRoot';
@@ -151,5 +151,31 @@ describe('the board on live events', () => {
     expect(count('spent stars')).toHaveTextContent('5');
     expect(screen.queryByRole('button', { name: 'Claim!' })).toBeNull();
     expect(within(card.parent!).queryByText('Claim!')).toBeNull();
+  });
+});
+
+describe('the board after a lost connection', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches the day on screen again once the socket is back, and hears the next event', async () => {
+    const family = fakeFamily();
+    const api = fakeGraphQL(family.handlers);
+    renderBoard(api, 'child');
+    await screen.findByRole('button', { name: 'Done!' });
+    await waitFor(() => expect(api.subscribed('ChildUpdateRequired')).toHaveLength(1));
+    expect(api.count('ChildTasks')).toBe(1);
+
+    jest.useFakeTimers();
+    api.dropConnection();
+    // A parent approves while the phone is offline; that event is lost with the socket.
+    family.server.status[todayKey()] = 'confirmed';
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    jest.useRealTimers();
+
+    expect(await screen.findByRole('button', { name: 'Approved' })).toBeTruthy();
+    await waitFor(() => expect(api.subscribed('ChildUpdateRequired')).toHaveLength(1));
+    family.server.status[todayKey()] = 'todo';
+    await childUpdated(api);
+    expect(await screen.findByRole('button', { name: 'Done!' })).toBeTruthy();
   });
 });
