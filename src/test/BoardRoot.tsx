@@ -48,7 +48,6 @@ export function BoardRoot({ role }: { role: Role }) {
   );
 }
 
-
 /** The board of child "c1", as a parent opens it from a child card or as the child's phone shows it. */
 export function renderBoard(api: FakeGraphQL, role: Role) {
   return renderWithApi(<BoardRoot role={role} />, { api, preset: { role }, alerts: false });

@@ -9,6 +9,9 @@ import { useStore } from '../store/StoreContext';
 import type { FakeGraphQL } from './fakeGraphQL';
 import { renderWithApi, type RenderWithApiOptions } from './renderWithApi';
 
+/** A screen as a stack mounts it; the route carries its parameters. */
+export type StackScreen = (props: { route: { params?: object } }) => ReactElement;
+
 /** A screen that only names itself, with a way back. */
 export function namedScreen(name: string): StackScreen {
   function Named() {
@@ -39,9 +42,6 @@ export function paramsScreen(name: string): StackScreen {
 }
 
 const Stack = createNativeStackNavigator();
-
-/** A screen as a stack mounts it; the route carries its parameters. */
-export type StackScreen = (props: { route: { params?: object } }) => ReactElement;
 
 /** The given routes in one stack, the first one shown. */
 export function StackOf({ routes, initialParams }: { routes: Record<string, StackScreen>; initialParams?: Record<string, object> }) {
