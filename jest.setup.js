@@ -110,3 +110,6 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
   requestReview: jest.fn(async () => undefined),
 }));
+
+// The phone's FormData keeps a picked file's { uri, name, type } as a file part; Node's would send "[object Object]".
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,13 +1,9 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Observable } from 'rxjs';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createApiCache } from '../api/cache';
 import * as push from '../platform/push';
-import { StoreProvider, useStore, type Store } from '../store/StoreContext';
+import { type Answer, fakeGraphQL } from '../test/fakeGraphQL';
+import { renderWithApi, store } from '../test/renderWithApi';
 import { DeviceTokenSync } from './DeviceTokenSync';
 
 jest.mock('../platform/push', () => ({
@@ -15,78 +11,33 @@ jest.mock('../platform/push', () => ({
   getPushToken: jest.fn(async () => 'device-token-1'),
 }));
 
-type Sent = { name: string; variables: Record<string, unknown> };
-
-function fakeClient(waiting: () => number) {
-  const sent: Sent[] = [];
-  const events: { next: (value: never) => void }[] = [];
-  const childEvents = new Map<string, { next: (value: never) => void }[]>();
-  // While held, each StarsList answer waits for `release`; it counts the stars waiting when it was sent.
+/** The server: the stars waiting when each count is asked for; while held, each count waits for `release`. */
+function mount(waiting = () => 0) {
   const held: (() => void)[] = [];
   let holding = false;
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        if (operation.operationName === 'UnconfirmedStarCreated') {
-          events.push(observer as never);
-          return;
-        }
-        if (operation.operationName === 'ChildUpdateRequired') {
-          const childId = String(operation.variables.childId);
-          childEvents.set(childId, [...(childEvents.get(childId) ?? []), observer as never]);
-          return;
-        }
-        sent.push({ name: operation.operationName ?? '', variables: operation.variables as Record<string, unknown> });
-        const data =
-          operation.operationName === 'StarsList'
-            ? { stars: Array.from({ length: waiting() }, (_, i) => ({ __typename: 'Star', id: `s${i}` })) }
-            : operation.operationName === 'FamilyChildIds'
-              ? { children: ['c1', 'c2'].map((id) => ({ __typename: 'Child', id })) }
-              : { createDeviceToken: { __typename: 'DeviceToken', id: 'd1' } };
-        const answer = () => {
-          observer.next({ data } as never);
-          observer.complete();
-        };
-        if (holding && operation.operationName === 'StarsList') held.push(answer);
-        else queueMicrotask(answer);
-      }),
-  );
+  const api = fakeGraphQL({
+    StarsList: () => {
+      const answer = { data: { stars: Array.from({ length: waiting() }, (_, i) => ({ __typename: 'Star', id: `s${i}` })) } };
+      return holding ? new Promise<Answer>((resolve) => held.push(() => resolve(answer))) : answer;
+    },
+    FamilyChildIds: () => ({ data: { children: ['c1', 'c2'].map((id) => ({ __typename: 'Child', id })) } }),
+    CreateDeviceToken: () => ({ data: { createDeviceToken: { __typename: 'DeviceToken', id: 'd1' } } }),
+  });
+  const { client } = renderWithApi(<DeviceTokenSync />, { api, navigation: false, alerts: false });
+  const registrations = () => api.sent.filter((op) => op.name === 'CreateDeviceToken').map((op) => op.variables);
   return {
-    client: new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: false } }),
-    sent,
+    ...api,
+    client,
+    registrations,
     hold: () => (holding = true),
     held: () => held.length,
     /** Answers the oldest request still held. */
     release: () => act(async () => held.shift()?.()),
-    /** The server tells the account that a star now waits for approval. */
     /** The server tells the family that this child's day changed. */
-    childUpdated: (childId: string) =>
-      act(async () => childEvents.get(childId)?.forEach((observer) => observer.next({ data: { childUpdateRequired: { userId: 'u1' } } } as never))),
-    starCreated: () => act(async () => events.forEach((observer) => observer.next({ data: { unconfirmedStarCreated: { __typename: 'Star', id: 'new' } } } as never))),
+    childUpdated: (childId: string) => api.fire('ChildUpdateRequired', { childUpdateRequired: { userId: 'u1' } }, { childId }),
+    /** The server tells the account that a star now waits for approval. */
+    starCreated: () => api.fire('UnconfirmedStarCreated', { unconfirmedStarCreated: { __typename: 'Star', id: 'new' } }),
   };
-}
-
-const store: { current: Store | null } = { current: null };
-function Probe() {
-  const value = useStore();
-  useEffect(() => {
-    store.current = value;
-  });
-  return null;
-}
-
-function mount(waiting = () => 0) {
-  const api = fakeClient(waiting);
-  render(
-    <ApolloProvider client={api.client}>
-      <StoreProvider>
-        <Probe />
-        <DeviceTokenSync />
-      </StoreProvider>
-    </ApolloProvider>,
-  );
-  const registrations = () => api.sent.filter((op) => op.name === 'CreateDeviceToken').map((op) => op.variables);
-  return { ...api, registrations };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

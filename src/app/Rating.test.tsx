@@ -1,49 +1,23 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Observable } from 'rxjs';
+import { act } from '@testing-library/react-native';
 
 import * as storeReview from '../platform/storeReview';
-import { StoreProvider, useStore, type Store } from '../store/StoreContext';
+import { fakeGraphQL } from '../test/fakeGraphQL';
+import { renderWithApi, store } from '../test/renderWithApi';
 import { Rating } from './Rating';
 
 jest.mock('../platform/storeReview', () => ({ isReviewAvailable: jest.fn(), requestReview: jest.fn() }));
 
-const store: { current: Store | null } = { current: null };
-function Probe() {
-  const value = useStore();
-  useEffect(() => {
-    store.current = value;
-  });
-  return null;
-}
-
 /** A server that records each comment and refuses the ones named in `failing`. */
 function mount(failing: string[]) {
   const comments: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const comment = String(operation.variables.comment);
-        comments.push(comment);
-        queueMicrotask(() => {
-          if (failing.includes(comment)) observer.next({ errors: [{ message: 'refused' }] } as never);
-          else observer.next({ data: { createReview: { __typename: 'Review', id: 'r1' } } } as never);
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  render(
-    <ApolloProvider client={client}>
-      <StoreProvider>
-        <Probe />
-        <Rating />
-      </StoreProvider>
-    </ApolloProvider>,
-  );
+  const api = fakeGraphQL({
+    CreateReview: ({ comment }) => {
+      comments.push(String(comment));
+      return failing.includes(String(comment)) ? { errors: [{ message: 'refused' }] } : { data: { createReview: { __typename: 'Review', id: 'r1' } } };
+    },
+  });
+  renderWithApi(<Rating />, { api, navigation: false, alerts: false });
   return comments;
 }
 

@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { fakeApi, type Handler } from '../screens/parent/consoleTestKit';
 import { CHILD } from '../screens/parent/operations';
+import { fakeGraphQL, type Handler } from '../test/fakeGraphQL';
+import { renderWithApi } from '../test/renderWithApi';
 import { LoadedRecord } from './LoadedRecord';
 
 const ada = { __typename: 'Child', id: 'c1', name: 'Ada', avatar: 'avatar-1', image: '', birthdate: '2020-05-10T00:00:00.000Z' };
@@ -19,15 +19,14 @@ function NameForm({ initial }: { initial: string }) {
 
 function open(answer: Handler) {
   drawnWith.length = 0;
-  const api = fakeApi({ Child: answer });
-  render(
-    <ApolloProvider client={api.client}>
-      <LoadedRecord query={CHILD} variables={{ id: 'c1' }} select={(data) => data.child} missing={() => <Text>Gone</Text>}>
-        {(child) => <NameForm initial={child.name} />}
-      </LoadedRecord>
-    </ApolloProvider>,
+  const api = fakeGraphQL({ Child: answer });
+  const { client } = renderWithApi(
+    <LoadedRecord query={CHILD} variables={{ id: 'c1' }} select={(data) => data.child} missing={() => <Text>Gone</Text>}>
+      {(child) => <NameForm initial={child.name} />}
+    </LoadedRecord>,
+    { api, navigation: false },
   );
-  return api;
+  return { ...api, client };
 }
 
 describe('an editor opening a stored record', () => {

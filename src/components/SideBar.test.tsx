@@ -7,9 +7,13 @@ import * as navigation from '../navigation/navigationRef';
 import * as kv from '../platform/kv';
 import * as reporting from '../platform/reporting';
 import * as secureToken from '../platform/secureToken';
-import { childList, fakeApi, focusedPath, renderConsole, store, type Handler } from '../screens/parent/consoleTestKit';
+import { childList } from '../test/answers';
+import { renderConsole } from '../test/ConsoleRoot';
+import { fakeGraphQL, type Handler } from '../test/fakeGraphQL';
+import { store } from '../test/renderWithApi';
 import * as session from '../session/apiSession';
 import { signOut } from '../session/signOut';
+import { focusedPath } from '../test/routes';
 
 // The browser's dialog stands in for the system alert, so a test can press its buttons.
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
@@ -25,7 +29,7 @@ async function signedIn(handlers: Record<string, Handler> = {}, role: 'parent' |
   await SecureStore.setItemAsync('token', 'parent-token');
   await AsyncStorage.setItem('childId', 'c1');
   await AsyncStorage.setItem('taskSort', 'name:ASC');
-  const api = fakeApi({
+  const api = fakeGraphQL({
     ChildList: () => childList(true),
     DeleteDeviceToken: () => ({ data: { deleteDeviceToken: true } }),
     ...handlers,

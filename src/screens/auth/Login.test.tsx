@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import {
-  clearDevice,
-  deferred,
-  fakeServer,
-  refusal,
-  renderAuth,
-  rootRoutes,
-  storedNow,
-  watchRouterOpening,
-  type Answer,
-} from './testSupport';
+import { renderAuth } from '../../test/AppRoot';
+import { clearDevice, storedNow, watchRouterOpening } from '../../test/device';
+import { type Answer, deferred, fakeGraphQL, refusal } from '../../test/fakeGraphQL';
+import { rootRoutes } from '../../test/routes';
 
 jest.mock('../../navigation/ParentRouter', () => ({
-  ParentRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Parent console' }),
+  ParentRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Parent console' }),
 }));
 jest.mock('../../navigation/ChildRouter', () => ({
-  ChildRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Child board' }),
+  ChildRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Child board' }),
 }));
 jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
 jest.mock('../../platform/googleAuth', () => ({
@@ -45,16 +38,16 @@ describe('the e-mail sign-in form', () => {
     { fields: 'a space in each', email: ' ', password: ' ', disabled: false },
     { fields: 'both given', email: 'ada@example.com', password: 'secret', disabled: false },
   ])('with $fields the button is disabled: $disabled', async ({ email, password, disabled }) => {
-    const server = fakeServer({});
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({});
+    await renderAuth(server, 'Login');
     await fill(email, password);
     if (disabled) expect(signInButton()).toBeDisabled();
     else expect(signInButton()).toBeEnabled();
   });
 
   it('shows the refusal under the form, keeps what was typed and stores nothing', async () => {
-    const server = fakeServer({ SignIn: () => refusal('Wrong e-mail or password') });
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({ SignIn: () => refusal('Wrong e-mail or password') });
+    await renderAuth(server, 'Login');
     const user = await fill('ada@example.com', 'wrong');
     await user.press(signInButton());
 
@@ -72,8 +65,8 @@ describe('the e-mail sign-in form', () => {
   it('clears the message when the next send starts and disables the button while it runs', async () => {
     const second = deferred();
     const answers: (() => Answer | Promise<Answer>)[] = [() => refusal('Wrong e-mail or password'), () => second.promise];
-    const server = fakeServer({ SignIn: () => answers.shift()!() });
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({ SignIn: () => answers.shift()!() });
+    await renderAuth(server, 'Login');
     const user = await fill('ada@example.com', 'wrong');
     await user.press(signInButton());
     await screen.findByText('Wrong e-mail or password');
@@ -87,8 +80,8 @@ describe('the e-mail sign-in form', () => {
   });
 
   it("shows the client's message when the server cannot be reached", async () => {
-    const server = fakeServer({ SignIn: () => new TypeError('Network request failed') });
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({ SignIn: () => new TypeError('Network request failed') });
+    await renderAuth(server, 'Login');
     const user = await fill('ada@example.com', 'secret');
     await user.press(signInButton());
     expect(await screen.findByText('Network request failed')).toBeTruthy();
@@ -96,8 +89,8 @@ describe('the e-mail sign-in form', () => {
   });
 
   it('refuses an answer without a token and stores nothing', async () => {
-    const server = fakeServer({ SignIn: () => ({ data: { signIn: { __typename: 'AuthResult', token: '' } } }) });
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({ SignIn: () => ({ data: { signIn: { __typename: 'AuthResult', token: '' } } }) });
+    await renderAuth(server, 'Login');
     const user = await fill('ada@example.com', 'secret');
     await user.press(signInButton());
     expect(await screen.findByText('The server answered without a token')).toBeTruthy();
@@ -106,8 +99,8 @@ describe('the e-mail sign-in form', () => {
   });
 
   it('sends the texts as typed, stores the token before the console opens, and forgets the child board', async () => {
-    const server = fakeServer({ SignIn: () => ({ data: { signIn: { __typename: 'AuthResult', token: 't-ada' } } }) });
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({ SignIn: () => ({ data: { signIn: { __typename: 'AuthResult', token: 't-ada' } } }) });
+    await renderAuth(server, 'Login');
     const opening = watchRouterOpening();
     const user = await fill(' Ada@Example.com ', 'pass word');
     await user.press(signInButton());
@@ -122,8 +115,8 @@ describe('the e-mail sign-in form', () => {
 
   it('sends once when the button is pressed twice quickly', async () => {
     const answer = deferred();
-    const server = fakeServer({ SignIn: () => answer.promise });
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({ SignIn: () => answer.promise });
+    await renderAuth(server, 'Login');
     await fill('ada@example.com', 'secret');
     // Both presses land before the screen draws again.
     act(() => {
@@ -138,8 +131,8 @@ describe('the e-mail sign-in form', () => {
   });
 
   it('opens registration from its link and goes back from the arrow', async () => {
-    const server = fakeServer({});
-    await renderAuth(server.client, 'Login');
+    const server = fakeGraphQL({});
+    await renderAuth(server, 'Login');
     const user = userEvent.setup();
     await user.press(screen.getByText("Don't have an account? Sign up!"));
     expect(await screen.findByRole('heading', { name: 'Create new account' })).toBeTruthy();

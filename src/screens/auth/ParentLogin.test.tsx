@@ -4,13 +4,16 @@ import { alert } from '../../platform/alert';
 import { signInWithApple } from '../../platform/appleAuth';
 import { getDeviceId } from '../../platform/deviceId';
 import { signInWithGoogle, type GoogleOutcome } from '../../platform/googleAuth';
-import { clearDevice, deferred, fakeServer, refusal, renderAuth, rootRoutes, storedNow, watchRouterOpening } from './testSupport';
+import { renderAuth } from '../../test/AppRoot';
+import { clearDevice, storedNow, watchRouterOpening } from '../../test/device';
+import { deferred, fakeGraphQL, refusal } from '../../test/fakeGraphQL';
+import { rootRoutes } from '../../test/routes';
 
 jest.mock('../../navigation/ParentRouter', () => ({
-  ParentRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Parent console' }),
+  ParentRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Parent console' }),
 }));
 jest.mock('../../navigation/ChildRouter', () => ({
-  ChildRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Child board' }),
+  ChildRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Child board' }),
 }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/deviceId', () => ({ getDeviceId: jest.fn() }));
@@ -48,7 +51,7 @@ describe('the parent sign-in choices', () => {
   ])('on $platform: Apple $apple, Google $google, and always e-mail, guest and pairing', async ({ apple, google }) => {
     mockOffered.apple = apple;
     mockOffered.google = google;
-    await renderAuth(fakeServer({}).client, 'ParentLogin');
+    await renderAuth(fakeGraphQL({}), 'ParentLogin');
     expect(!!button('Sign in with Apple')).toBe(apple);
     expect(!!button('Sign in with Google')).toBe(google);
     for (const name of ['Sign in with Email', 'Continue as Guest', 'Connect with another Parent']) expect(button(name)).toBeTruthy();
@@ -56,7 +59,7 @@ describe('the parent sign-in choices', () => {
   });
 
   it('opens the e-mail form and the pairing help, and goes back to the start', async () => {
-    await renderAuth(fakeServer({}).client, 'ParentLogin');
+    await renderAuth(fakeGraphQL({}), 'ParentLogin');
     const user = userEvent.setup();
     await user.press(button('Sign in with Email')!);
     expect(await screen.findByLabelText('Email')).toBeTruthy();
@@ -76,8 +79,8 @@ describe('Sign in with Apple', () => {
 
   it("sends Apple's user, e-mail, identity token and raw nonce, then opens the console at the home's stack", async () => {
     jest.mocked(signInWithApple).mockResolvedValue({ user: 'apple-user', email: null, identityToken: 'jws', rawNonce: 'raw-nonce' });
-    const server = fakeServer({ AuthApple: () => token('authApple', 't-apple') });
-    await renderAuth(server.client, 'ParentLogin');
+    const server = fakeGraphQL({ AuthApple: () => token('authApple', 't-apple') });
+    await renderAuth(server, 'ParentLogin');
     const opening = watchRouterOpening();
     await userEvent.setup().press(button('Sign in with Apple')!);
     await expectConsoleAtPanel('t-apple');
@@ -90,8 +93,8 @@ describe('Sign in with Apple', () => {
 
   it('shows the alert when Apple fails or is cancelled, and sends nothing', async () => {
     jest.mocked(signInWithApple).mockRejectedValue(new Error('The user canceled the authorization attempt'));
-    const server = fakeServer({});
-    await renderAuth(server.client, 'ParentLogin');
+    const server = fakeGraphQL({});
+    await renderAuth(server, 'ParentLogin');
     await userEvent.setup().press(button('Sign in with Apple')!);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Apple authentication failed'));
     expect(server.sent).toEqual([]);
@@ -101,8 +104,8 @@ describe('Sign in with Apple', () => {
   it("shows nothing when the server refuses, and offers the button again", async () => {
     jest.mocked(signInWithApple).mockResolvedValue({ user: 'u', email: 'a@b.c', identityToken: 'jws', rawNonce: 'n' });
     const answer = deferred();
-    const server = fakeServer({ AuthApple: () => answer.promise });
-    await renderAuth(server.client, 'ParentLogin');
+    const server = fakeGraphQL({ AuthApple: () => answer.promise });
+    await renderAuth(server, 'ParentLogin');
     await userEvent.setup().press(button('Sign in with Apple')!);
     await waitFor(() => expect(button('Sign in with Apple')).toBeDisabled());
     await act(async () => answer.release(refusal('Apple sign-in could not be verified')));
@@ -124,8 +127,8 @@ describe('Google sign-in', () => {
     { failure: 'failed' as const, title: 'Google authentication failed' },
   ])('a $failure failure shows "$title" and gives the button back', async ({ failure, title }) => {
     jest.mocked(signInWithGoogle).mockResolvedValue({ ok: false, failure });
-    const server = fakeServer({});
-    await renderAuth(server.client, 'ParentLogin');
+    const server = fakeGraphQL({});
+    await renderAuth(server, 'ParentLogin');
     await userEvent.setup().press(button('Sign in with Google')!);
     await waitFor(() => expect(alert).toHaveBeenCalledWith(title));
     expect(button('Sign in with Google')).toBeEnabled();
@@ -137,8 +140,8 @@ describe('Google sign-in', () => {
     const platform = deferred();
     jest.mocked(signInWithGoogle).mockReturnValue(platform.promise as Promise<GoogleOutcome>);
     const answer = deferred();
-    const server = fakeServer({ AuthGoogle: () => answer.promise });
-    await renderAuth(server.client, 'ParentLogin');
+    const server = fakeGraphQL({ AuthGoogle: () => answer.promise });
+    await renderAuth(server, 'ParentLogin');
     fireEvent.press(button('Sign in with Google')!);
     await waitFor(() => expect(button('Sign in with Google')).toBeDisabled());
     await act(async () =>
@@ -156,8 +159,8 @@ describe('Google sign-in', () => {
 describe('the guest sign-in', () => {
   it("sends the device's id and opens the console at the home's stack; two quick presses send once", async () => {
     jest.mocked(getDeviceId).mockResolvedValue('device-123456789abc');
-    const server = fakeServer({ AuthGuest: () => token('authGuest', 't-guest') });
-    await renderAuth(server.client, 'ParentLogin');
+    const server = fakeGraphQL({ AuthGuest: () => token('authGuest', 't-guest') });
+    await renderAuth(server, 'ParentLogin');
     act(() => {
       fireEvent.press(button('Continue as Guest')!);
       fireEvent.press(button('Continue as Guest')!);
@@ -171,7 +174,7 @@ describe('the guest sign-in', () => {
     { failure: 'the device gives no id', device: () => Promise.reject(new Error('The device gave no id')), answer: refusal('unused') },
   ])('when $failure it shows the fixed alert and stores nothing', async ({ device, answer }) => {
     jest.mocked(getDeviceId).mockImplementation(device);
-    await renderAuth(fakeServer({ AuthGuest: () => answer }).client, 'ParentLogin');
+    await renderAuth(fakeGraphQL({ AuthGuest: () => answer }), 'ParentLogin');
     await userEvent.setup().press(button('Continue as Guest')!);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('authGuest err'));
     expect(storedNow()).toEqual({ token: null, childId: 'c-old' });

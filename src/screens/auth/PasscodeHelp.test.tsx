@@ -2,7 +2,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { helpClips } from '../../assets';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fakeServer, renderAuth } from './testSupport';
+import { renderAuth } from '../../test/AppRoot';
+import { fakeGraphQL } from '../../test/fakeGraphQL';
 
 jest.mock('../../navigation/ParentRouter', () => ({ ParentRouter: () => null }));
 jest.mock('../../navigation/ChildRouter', () => ({ ChildRouter: () => null }));
@@ -18,7 +19,7 @@ describe('the pairing help screens', () => {
     { help: 'SyncLogin' as const, title: 'Get parent passcode', clip: helpClips['sync-parent'], next: 'ParentPasscode' },
     { help: 'ChildLogin' as const, title: 'Get child passcode', clip: helpClips['sync-child'], next: 'ChildPasscode' },
   ])('$help shows "$title" with its own clip and continues to $next', async ({ help, title, clip, next }) => {
-    await renderAuth(fakeServer({}).client, help);
+    await renderAuth(fakeGraphQL({}), help);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByTestId('video-view').props.player).toMatchObject({ source: clip, loop: true, playing: true });
     const user = userEvent.setup();
@@ -30,7 +31,7 @@ describe('the pairing help screens', () => {
   });
 
   it('leads from the kid button of the start screen to the child help', async () => {
-    await renderAuth(fakeServer({}).client);
+    await renderAuth(fakeGraphQL({}));
     await userEvent.setup().press(screen.getByRole('button', { name: 'I am a kid' }));
     expect(await screen.findByRole('heading', { name: 'Get child passcode' })).toBeTruthy();
   });

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { renderAuth } from '../../test/AppRoot';
+import { clearDevice, storedNow, watchRouterOpening } from '../../test/device';
+import { deferred, fakeGraphQL, refusal } from '../../test/fakeGraphQL';
+import { rootRoutes } from '../../test/routes';
 import type { PasscodeKey } from './passcodeDigits';
-import { clearDevice, deferred, fakeServer, refusal, renderAuth, rootRoutes, storedNow, watchRouterOpening } from './testSupport';
 
 jest.mock('../../navigation/ParentRouter', () => ({
-  ParentRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Parent console' }),
+  ParentRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Parent console' }),
 }));
 jest.mock('../../navigation/ChildRouter', () => ({
-  ChildRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Child board' }),
+  ChildRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Child board' }),
 }));
 jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
 jest.mock('../../platform/googleAuth', () => ({
@@ -44,8 +47,8 @@ describe('the passcode entry', () => {
     { typed: 'a delete after five and a new digit', keys: [1, 2, 3, 4, 5, 'delete', 9], shown: '12349', sent: ['12345', '12349'] },
     { typed: 'deletes back to empty and a fresh start', keys: [8, 'delete', 'delete', 3], shown: '3', sent: [] },
   ])('after $typed it shows "$shown" and sends $sent', async ({ keys, shown, sent }) => {
-    const server = fakeServer({ AuthPasscode: () => refusal(WRONG) });
-    await renderAuth(server.client, 'ChildPasscode');
+    const server = fakeGraphQL({ AuthPasscode: () => refusal(WRONG) });
+    await renderAuth(server, 'ChildPasscode');
     act(() => press(keys));
     expect(shownDigits()).toBe(shown);
     await waitFor(() => expect(server.named('AuthPasscode').map((entry) => entry.variables.passcode)).toEqual(sent));
@@ -54,8 +57,8 @@ describe('the passcode entry', () => {
   it('shows the refusal under the keypad and stays with the digits; the line clears when the next send starts', async () => {
     const retry = deferred();
     const answers = [() => refusal(WRONG), () => retry.promise];
-    const server = fakeServer({ AuthPasscode: () => answers.shift()!() });
-    await renderAuth(server.client, 'ParentPasscode');
+    const server = fakeGraphQL({ AuthPasscode: () => answers.shift()!() });
+    await renderAuth(server, 'ParentPasscode');
     act(() => press([5, 5, 5, 5, 5]));
     expect(await screen.findByText(WRONG)).toBeTruthy();
     expect(shownDigits()).toBe('55555');
@@ -89,8 +92,8 @@ describe('the passcode entry', () => {
   ])('pairs by the answer alone: $code', async ({ route, answer, lands, stored, router }) => {
     // A child chosen by an earlier pairing must not survive a parent's code.
     await clearDevice({ childId: 'c-old' });
-    const server = fakeServer({ AuthPasscode: () => ({ data: { authPasscode: { __typename: 'AuthResult', ...answer } } }) });
-    await renderAuth(server.client, route);
+    const server = fakeGraphQL({ AuthPasscode: () => ({ data: { authPasscode: { __typename: 'AuthResult', ...answer } } }) });
+    await renderAuth(server, route);
     const opening = watchRouterOpening();
     act(() => press([0, 1, 2, 3, 4]));
     expect(await screen.findByText(lands)).toBeTruthy();
@@ -103,7 +106,7 @@ describe('the passcode entry', () => {
   });
 
   it('goes back from its arrow', async () => {
-    await renderAuth(fakeServer({}).client, 'ChildPasscode');
+    await renderAuth(fakeGraphQL({}), 'ChildPasscode');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Start'));
   });

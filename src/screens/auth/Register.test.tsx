@@ -3,13 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { colors } from '../../theme';
-import { clearDevice, fakeServer, refusal, renderAuth, rootRoutes, storedNow, watchRouterOpening } from './testSupport';
+import { renderAuth } from '../../test/AppRoot';
+import { clearDevice, storedNow, watchRouterOpening } from '../../test/device';
+import { fakeGraphQL, refusal } from '../../test/fakeGraphQL';
+import { rootRoutes } from '../../test/routes';
 
 jest.mock('../../navigation/ParentRouter', () => ({
-  ParentRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Parent console' }),
+  ParentRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Parent console' }),
 }));
 jest.mock('../../navigation/ChildRouter', () => ({
-  ChildRouter: () => jest.requireActual<typeof import('./testSupport')>('./testSupport').RoleProbe({ name: 'Child board' }),
+  ChildRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Child board' }),
 }));
 jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
 jest.mock('../../platform/googleAuth', () => ({
@@ -48,8 +51,8 @@ describe('registration', () => {
     { form: 'a trailing space in one', email: 'x', password: 'abc', confirm: 'abc ', disabled: false, sends: false, line: MISMATCH },
     { form: 'matching passwords', email: 'x', password: 'abc', confirm: 'abc', disabled: false, sends: true, line: '' },
   ])('with $form: disabled $disabled, sends $sends', async ({ email, password, confirm, disabled, sends, line }) => {
-    const server = fakeServer(accepted);
-    await renderAuth(server.client, 'Register');
+    const server = fakeGraphQL(accepted);
+    await renderAuth(server, 'Register');
     const user = await fill({ email, password, confirm });
     if (disabled) {
       expect(signUpButton()).toBeDisabled();
@@ -67,8 +70,8 @@ describe('registration', () => {
   });
 
   it('turns both password fields red on a mismatch, and any edit, the e-mail too, restores them', async () => {
-    const server = fakeServer(accepted);
-    await renderAuth(server.client, 'Register');
+    const server = fakeGraphQL(accepted);
+    await renderAuth(server, 'Register');
     const user = await fill({ email: 'x', password: 'abc', confirm: 'abd' });
     expect(colourOf('Password')).toEqual({ text: colors.BLACK, line: colors.GRAY_200 });
     await user.press(signUpButton());
@@ -82,8 +85,8 @@ describe('registration', () => {
   });
 
   it("shows the server's refusal, lets a mismatch stand in for it, and shows it again after an edit", async () => {
-    const server = fakeServer({ SignUp: () => refusal('This e-mail is already registered. Sign in instead') });
-    await renderAuth(server.client, 'Register');
+    const server = fakeGraphQL({ SignUp: () => refusal('This e-mail is already registered. Sign in instead') });
+    await renderAuth(server, 'Register');
     const user = await fill({ email: 'ada@example.com', password: 'abc', confirm: 'abc' });
     await user.press(signUpButton());
     expect(await screen.findByText('This e-mail is already registered. Sign in instead')).toBeTruthy();
@@ -101,8 +104,8 @@ describe('registration', () => {
   });
 
   it('hands over to the parent console at its first route with the token stored first and no child board', async () => {
-    const server = fakeServer(accepted);
-    await renderAuth(server.client, 'Register');
+    const server = fakeGraphQL(accepted);
+    await renderAuth(server, 'Register');
     const opening = watchRouterOpening();
     const user = await fill({ email: 'ada@example.com', password: 'abc', confirm: 'abc' });
     await user.press(signUpButton());
@@ -113,7 +116,7 @@ describe('registration', () => {
   });
 
   it('goes back from the header arrow', async () => {
-    await renderAuth(fakeServer({}).client, 'Register');
+    await renderAuth(fakeGraphQL({}), 'Register');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Start'));
   });

@@ -1,14 +1,15 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { PASSCODE_LIFETIME_MS } from '../../session/usePasscode';
+import { navigationRef } from '../../navigation/navigationRef';
+import { type Answer, deferred, fakeGraphQL } from '../../test/fakeGraphQL';
+import { renderWithApi } from '../../test/renderWithApi';
 import { ChildPasscodeGenerator } from '../child/ChildPasscodeGenerator';
 import { ParentPasscodeGenerator } from '../parent/ParentPasscodeGenerator';
-import { deferred, fakeServer, type Answer } from './fakeApi';
+import { PASSCODE_LIFETIME_MS } from '../../session/usePasscode';
 
 // The spinner draws the toolkit's activity indicator, which the test renderer gives no role.
 const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
@@ -19,7 +20,7 @@ const codeAnswer = (passcode: string): Answer => ({
 
 /** A server that hands out the given codes in turn. */
 function codeServer(...codes: (string | Error)[]) {
-  return fakeServer({
+  return fakeGraphQL({
     CreatePasscode: () => {
       const next = codes.shift();
       if (next === undefined) return new Error('no more codes');
@@ -44,12 +45,8 @@ describe('the child passcode dialog', () => {
   it('shows a spinner until the code arrives, closes from the backdrop, and asks anew at each opening', async () => {
     const first = deferred();
     const answers = [() => first.promise, () => codeAnswer('90210')];
-    const server = fakeServer({ CreatePasscode: () => answers.shift()!() });
-    render(
-      <ApolloProvider client={server.client}>
-        <Owner childId="c1" />
-      </ApolloProvider>,
-    );
+    const server = fakeGraphQL({ CreatePasscode: () => answers.shift()!() });
+    renderWithApi(<Owner childId="c1" />, { api: server, navigation: false });
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Get child passcode' }));
     expect(screen.getByRole('heading', { name: 'Passcode' })).toBeTruthy();
@@ -70,11 +67,7 @@ describe('the child passcode dialog', () => {
 
   it('shows no code, no spinner and no message when the request fails', async () => {
     const server = codeServer(new TypeError('Network request failed'));
-    render(
-      <ApolloProvider client={server.client}>
-        <ChildPasscodeGenerator childId="c2" onClose={() => undefined} />
-      </ApolloProvider>,
-    );
+    renderWithApi(<ChildPasscodeGenerator childId="c2" onClose={() => undefined} />, { api: server, navigation: false });
     await waitFor(() => expect(spinnerShown()).toBe(false));
     expect(screen.getByRole('heading', { name: 'Passcode' })).toBeTruthy();
     expect(screen.queryByText(/\d{5}/)).toBeNull();
@@ -85,26 +78,22 @@ describe('the child passcode dialog', () => {
 describe('the parent passcode screen', () => {
   type Params = { Passcode: undefined; Elsewhere: undefined };
   const Stack = createNativeStackNavigator<Params>();
-  const ref = createNavigationContainerRef<Params>();
 
-  function renderScreen(server: ReturnType<typeof fakeServer>) {
-    render(
-      <ApolloProvider client={server.client}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Passcode" component={ParentPasscodeGenerator} />
-            <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
+  function renderScreen(server: ReturnType<typeof fakeGraphQL>) {
+    renderWithApi(
+      <Stack.Navigator>
+        <Stack.Screen name="Passcode" component={ParentPasscodeGenerator} />
+        <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+      { api: server },
     );
   }
 
   async function leaveAndReturn() {
-    act(() => ref.navigate('Elsewhere'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Elsewhere')));
     await screen.findByText('Elsewhere');
-    act(() => ref.goBack());
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Passcode'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Passcode'));
   }
 
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-05T10:00:00Z') }));
@@ -126,14 +115,14 @@ describe('the parent passcode screen', () => {
     const server = codeServer('11111', '22222');
     renderScreen(server);
     await screen.findByText('11111');
-    act(() => ref.navigate('Elsewhere'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Elsewhere')));
     await screen.findByText('Elsewhere');
     // Time passes while another screen shows; no timer of the hidden screen asks meanwhile.
     act(() => jest.setSystemTime(Date.now() + PASSCODE_LIFETIME_MS + 1));
     act(() => jest.advanceTimersByTime(PASSCODE_LIFETIME_MS));
     expect(server.named('CreatePasscode')).toHaveLength(1);
 
-    act(() => ref.goBack());
+    act(() => navigationRef.goBack());
     expect(await screen.findByText('22222')).toBeTruthy();
     expect(screen.queryByText('11111')).toBeNull();
     expect(server.named('CreatePasscode')).toHaveLength(2);
@@ -163,7 +152,7 @@ describe('the parent passcode screen', () => {
   it('counts a code\'s ten minutes from its request, not from the answer', async () => {
     const first = deferred();
     const answers = [() => first.promise, () => codeAnswer('22222')];
-    const server = fakeServer({ CreatePasscode: () => answers.shift()!() });
+    const server = fakeGraphQL({ CreatePasscode: () => answers.shift()!() });
     renderScreen(server);
     await waitFor(() => expect(server.named('CreatePasscode')).toHaveLength(1));
     act(() => jest.advanceTimersByTime(30_000));

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Role } from '../../store/state';
-import { dayAnswer, details, fakeBoardApi, renderBoard, type Handler } from './boardTestKit';
+import { boardDetails, dayAnswer } from '../../test/answers';
+import { renderBoard } from '../../test/BoardRoot';
+import { fakeGraphQL, type Handler } from '../../test/fakeGraphQL';
 
 const gone: Handler = () => ({ data: { child: null } });
 const refused: Handler = () => ({ errors: [{ message: 'This child is not in your family' }] });
@@ -9,7 +11,7 @@ const refused: Handler = () => ({ errors: [{ message: 'This child is not in your
 const day: Handler = () => dayAnswer([{ id: 't1', name: 'Brush teeth' }]);
 
 function board(role: Role, answer: Handler, tasks: Handler = answer) {
-  const api = fakeBoardApi({ ChildDetails: answer, ChildTasks: tasks });
+  const api = fakeGraphQL({ ChildDetails: answer, ChildTasks: tasks });
   renderBoard(api, role);
   return api;
 }
@@ -33,7 +35,7 @@ describe('a board whose child the server has not got', () => {
     let tasks = refused;
     const api = board('parent', (variables) => answer(variables), (variables) => tasks(variables));
     await screen.findByText('This child is not in your family');
-    answer = details;
+    answer = boardDetails;
     tasks = day;
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await screen.findByRole('button', { name: 'Good' });

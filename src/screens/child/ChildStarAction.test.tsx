@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Role } from '../../store/state';
+import { boardDetails, dayAnswer } from '../../test/answers';
+import { childUpdated, renderBoard } from '../../test/BoardRoot';
+import { type Answer, fakeGraphQL } from '../../test/fakeGraphQL';
 import { todayKey } from '../../utils/dates';
-import { dayAnswer, details, fakeBoardApi, renderBoard, type Answer } from './boardTestKit';
 
 type Row = { status: string; starId: string | null };
 
@@ -17,8 +19,8 @@ function boardWith(role: Role, first: Row, settle?: { after: Row; fail?: boolean
     row = settle.after;
     return { data: { createStar: { id: 's9' }, updateStar: { id: 's1' }, deleteStar: true } };
   };
-  const api = fakeBoardApi({
-    ChildDetails: details,
+  const api = fakeGraphQL({
+    ChildDetails: boardDetails,
     ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth', ...row }]),
     CreateStar: mutation,
     UpdateStar: mutation,
@@ -28,7 +30,7 @@ function boardWith(role: Role, first: Row, settle?: { after: Row; fail?: boolean
   return api;
 }
 
-const starMutations = (api: ReturnType<typeof fakeBoardApi>) =>
+const starMutations = (api: ReturnType<typeof fakeGraphQL>) =>
   api.sent.filter((operation) => ['CreateStar', 'UpdateStar', 'DeleteStar'].includes(operation.name));
 
 describe('a task row through the star life cycle', () => {
@@ -89,14 +91,14 @@ describe('a task row through the star life cycle', () => {
 
   it('turns the child\'s waiting row to approved on a childUpdateRequired event', async () => {
     let status = 'unconfirmed';
-    const api = fakeBoardApi({
-      ChildDetails: details,
+    const api = fakeGraphQL({
+      ChildDetails: boardDetails,
       ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth', status, starId: 's1' }]),
     });
     renderBoard(api, 'child');
     expect(await screen.findByText('Awaiting')).toBeTruthy();
     status = 'confirmed';
-    api.childUpdated();
+    await childUpdated(api);
     expect(await screen.findByRole('button', { name: 'Approved' })).not.toBeBusy();
     expect(screen.queryByText('Awaiting')).toBeNull();
     await waitFor(() => expect(api.named('ChildDetails')).toHaveLength(2));

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { boardDetails, dayAnswer } from '../../test/answers';
+import { renderBoard } from '../../test/BoardRoot';
+import { fakeGraphQL } from '../../test/fakeGraphQL';
 import { todayKey, weekOf } from '../../utils/dates';
-import { dayAnswer, details, fakeBoardApi, renderBoard } from './boardTestKit';
 
 function boardOfDay(role: 'parent' | 'child', tasks: Parameters<typeof dayAnswer>[0]) {
-  const api = fakeBoardApi({ ChildDetails: details, ChildTasks: () => dayAnswer(tasks) });
+  const api = fakeGraphQL({ ChildDetails: boardDetails, ChildTasks: () => dayAnswer(tasks) });
   renderBoard(api, role);
   return api;
 }

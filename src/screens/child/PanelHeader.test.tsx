@@ -3,39 +3,25 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import * as kv from '../../platform/kv';
+import { boardDetails, dayAnswer } from '../../test/answers';
+import { renderBoard } from '../../test/BoardRoot';
+import { fakeGraphQL, type Handler } from '../../test/fakeGraphQL';
+import { store } from '../../test/renderWithApi';
+import { focusedPath, stackHistory } from '../../test/routes';
 import { todayKey } from '../../utils/dates';
-import { dayAnswer, details, fakeBoardApi, renderBoard, store, type Handler } from './boardTestKit';
 
 function parentBoard(behaviours: Parameters<typeof dayAnswer>[1] = [], deleteAnswer: Handler = () => ({ data: { deleteChild: true } })) {
-  const api = fakeBoardApi({
-    ChildDetails: details,
+  const api = fakeGraphQL({
+    ChildDetails: boardDetails,
     ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth' }], behaviours),
     CreateBehaviour: () => ({ data: { createBehaviour: { id: 'b9' } } }),
     DeleteBehaviour: () => ({ data: { deleteBehaviour: true } }),
     DeleteChild: deleteAnswer,
     CreatePasscode: () => ({ data: { createPasscode: { __typename: 'Passcode', passcode: '12345', id: 'p1' } } }),
   });
-  renderBoard(api, 'parent');
-  return api;
+  const { client } = renderBoard(api, 'parent');
+  return Object.assign(api, { client });
 }
-
-const currentPath = () => {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-};
-
-const panelStackRoutes = () => {
-  const root = navigationRef.getRootState() as { routes: { name: string; state?: { routes: { name: string; state?: { routes: { name: string }[] } }[] } }[] };
-  const panel = root.routes.find((route) => route.name === 'ParentRouter')?.state?.routes.find((route) => route.name === 'PanelStack');
-  return panel?.state?.routes.map((route) => route.name);
-};
 
 describe('behaviour awards from the parent header', () => {
   it.each([
@@ -89,8 +75,8 @@ describe('behaviour awards from the parent header', () => {
   });
 
   it('shows a child no Remove on behaviour rows and no award buttons', async () => {
-    const api = fakeBoardApi({
-      ChildDetails: details,
+    const api = fakeGraphQL({
+      ChildDetails: boardDetails,
       ChildTasks: () => dayAnswer([], [{ id: 'b1', category: 'good', value: 5, name: 'Helped' }]),
     });
     renderBoard(api, 'child');
@@ -125,7 +111,7 @@ describe('the child menu', () => {
     expect(alert).toHaveBeenCalledWith('Delete', 'Are you sure you want to delete?', expect.any(Array), undefined);
     const buttons = alert.mock.calls[0]![2] as AlertButton[];
     act(() => buttons.find((button) => button.text === answer)?.onPress?.());
-    await waitFor(() => expect(currentPath().at(-1)).toBe(route));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
     await waitFor(() => expect(api.named('DeleteChild')).toHaveLength(sends));
     if (sends) expect(api.named('DeleteChild')[0]!.variables).toEqual({ id: 'c1' });
   });
@@ -143,8 +129,8 @@ describe('the child menu', () => {
     await openMenuRow('Delete');
     const buttons = alert.mock.calls[0]![2] as AlertButton[];
     act(() => buttons.find((button) => button.text === 'OK')?.onPress?.());
-    await waitFor(() => expect(currentPath()).toEqual(['ParentRouter', 'PanelStack', 'ParentPanel']));
-    expect(panelStackRoutes()).toEqual(['ParentPanel']);
+    await waitFor(() => expect(focusedPath()).toEqual(['ParentRouter', 'PanelStack', 'ParentPanel']));
+    expect(stackHistory('PanelStack')).toEqual(['ParentPanel']);
     expect(screen.queryByRole('button', { name: 'Child menu' })).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
     await waitFor(() => expect(api.named('DeleteChild')).toHaveLength(1));
@@ -164,7 +150,7 @@ describe('the child menu', () => {
     act(() => buttons.find((button) => button.text === 'OK')?.onPress?.());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Delete', 'The child could not be deleted. Please try again.', undefined, undefined));
     expect(api.named('DeleteChild')).toHaveLength(1);
-    expect(currentPath().at(-1)).toBe('ChildPanel');
+    expect(focusedPath().at(-1)).toBe('ChildPanel');
     expect(screen.getByRole('button', { name: 'Child menu' })).toBeTruthy();
     expect(Object.keys(api.client.cache.extract() as object)).toContain('Child:c1');
   });
@@ -172,7 +158,7 @@ describe('the child menu', () => {
   it('turns the phone into the child\'s board with the parent\'s token kept', async () => {
     parentBoard();
     await openMenuRow('Login as Child');
-    await waitFor(() => expect(currentPath()).toEqual(['ChildRouter']));
+    await waitFor(() => expect(focusedPath()).toEqual(['ChildRouter']));
     expect(await kv.getItem('childId')).toBe('c1');
     expect(store.current?.state.role).toBe('child');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Loading', 'ChildRouter']);
@@ -186,7 +172,7 @@ describe('the child menu', () => {
     await openMenuRow('Login as Child');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.current?.state.role).toBe('parent');
-    expect(currentPath().at(-1)).toBe('ChildPanel');
+    expect(focusedPath().at(-1)).toBe('ChildPanel');
   });
 
   it('makes a new passcode each time it is asked for', async () => {
@@ -205,8 +191,8 @@ describe('a behaviour removal the server refuses', () => {
 
   it('says it could not be removed, and the entry stays', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const api = fakeBoardApi({
-      ChildDetails: details,
+    const api = fakeGraphQL({
+      ChildDetails: boardDetails,
       ChildTasks: () => dayAnswer([{ id: 't1', name: 'Brush teeth' }], [{ id: 'b2', category: 'good', value: 5, name: 'Helped' }]),
       DeleteBehaviour: () => ({ errors: [{ message: 'refused' }] }),
     });

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { dayAnswer } from '../../test/answers';
+import { childUpdated, payoutCreated, renderBoard } from '../../test/BoardRoot';
+import { type Answer, fakeGraphQL } from '../../test/fakeGraphQL';
 import { todayKey, weekOf } from '../../utils/dates';
-import { dayAnswer, fakeBoardApi, renderBoard, type Answer } from './boardTestKit';
 
 type Status = 'todo' | 'unconfirmed' | 'confirmed';
 
@@ -49,7 +51,7 @@ const otherDay = () => weekOf(todayKey()).find((day) => day !== todayKey())!;
 describe('the board on live events', () => {
   it('fetches a day seen earlier again when the child’s day changed while another day was shown', async () => {
     const family = fakeFamily();
-    const api = fakeBoardApi(family.handlers);
+    const api = fakeGraphQL(family.handlers);
     renderBoard(api, 'parent');
     await screen.findByRole('button', { name: 'Done!' });
     const other = otherDay();
@@ -59,7 +61,7 @@ describe('the board on live events', () => {
     // The child marks today's task done on its own phone.
     family.server.status[todayKey()] = 'unconfirmed';
     family.server.waiting = 3;
-    await api.childUpdated();
+    await childUpdated(api);
     await waitFor(() => expect(count('waiting stars')).toHaveTextContent('3'));
 
     fireEvent.press(screen.getByRole('button', { name: todayKey() }));
@@ -70,11 +72,11 @@ describe('the board on live events', () => {
 
   it('turns the row on screen to the server’s status without a press', async () => {
     const family = fakeFamily();
-    const api = fakeBoardApi(family.handlers);
+    const api = fakeGraphQL(family.handlers);
     renderBoard(api, 'parent');
     await screen.findByRole('button', { name: 'Done!' });
     family.server.status[todayKey()] = 'confirmed';
-    await api.childUpdated();
+    await childUpdated(api);
     expect(await screen.findByRole('button', { name: 'Approved' })).toBeTruthy();
     expect(screen.getByText('Brush teeth')).toBeTruthy();
     expect(api.named('ChildTasks')).toHaveLength(2);
@@ -83,7 +85,7 @@ describe('the board on live events', () => {
   it('ends on the server’s rows after a burst of events that arrive while the day is on its way', async () => {
     const family = fakeFamily();
     const held: (() => void)[] = [];
-    const api = fakeBoardApi({
+    const api = fakeGraphQL({
       ...family.handlers,
       // After the first answer every day's answer waits for the test; it holds the rows of when it was sent.
       ChildTasks: (variables) => {
@@ -96,9 +98,9 @@ describe('the board on live events', () => {
     await screen.findByRole('button', { name: 'Done!' });
 
     family.server.status[todayKey()] = 'unconfirmed';
-    await api.childUpdated();
+    await childUpdated(api);
     family.server.status[todayKey()] = 'confirmed';
-    for (let i = 0; i < 5; i++) await api.childUpdated();
+    for (let i = 0; i < 5; i++) await childUpdated(api);
     while (held.length) {
       await waitFor(() => expect(held.length).toBeGreaterThan(0));
       held.shift()!();
@@ -113,7 +115,7 @@ describe('the board on live events', () => {
 
   it('asks the server again when the board is reopened after the day changed while it was closed', async () => {
     const family = fakeFamily();
-    const api = fakeBoardApi(family.handlers);
+    const api = fakeGraphQL(family.handlers);
     const first = renderBoard(api, 'parent');
     await screen.findByRole('button', { name: 'Done!' });
     await waitFor(() => expect(count('waiting stars')).toHaveTextContent('0'));
@@ -133,7 +135,7 @@ describe('the board on live events', () => {
 
   it('shows a claim made on another phone in the header and the rewards tab', async () => {
     const family = fakeFamily();
-    const api = fakeBoardApi(family.handlers);
+    const api = fakeGraphQL(family.handlers);
     renderBoard(api, 'child');
     await waitFor(() => expect(count('confirmed stars')).toHaveTextContent('4'));
     fireEvent.press(screen.getByRole('tab', { name: 'Rewards' }));
@@ -143,11 +145,37 @@ describe('the board on live events', () => {
     // The ice cream is claimed on the parent's phone.
     family.server.confirmed = 1;
     family.server.paid = 5;
-    await api.payoutCreated();
+    await payoutCreated(api);
 
     await waitFor(() => expect(count('confirmed stars')).toHaveTextContent('1'));
     expect(count('spent stars')).toHaveTextContent('5');
     expect(screen.queryByRole('button', { name: 'Claim!' })).toBeNull();
     expect(within(card.parent!).queryByText('Claim!')).toBeNull();
+  });
+});
+
+describe('the board after a lost connection', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches the day on screen again once the socket is back, and hears the next event', async () => {
+    const family = fakeFamily();
+    const api = fakeGraphQL(family.handlers);
+    renderBoard(api, 'child');
+    await screen.findByRole('button', { name: 'Done!' });
+    await waitFor(() => expect(api.subscribed('ChildUpdateRequired')).toHaveLength(1));
+    expect(api.count('ChildTasks')).toBe(1);
+
+    jest.useFakeTimers();
+    api.dropConnection();
+    // A parent approves while the phone is offline; that event is lost with the socket.
+    family.server.status[todayKey()] = 'confirmed';
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    jest.useRealTimers();
+
+    expect(await screen.findByRole('button', { name: 'Approved' })).toBeTruthy();
+    await waitFor(() => expect(api.subscribed('ChildUpdateRequired')).toHaveLength(1));
+    family.server.status[todayKey()] = 'todo';
+    await childUpdated(api);
+    expect(await screen.findByRole('button', { name: 'Done!' })).toBeTruthy();
   });
 });

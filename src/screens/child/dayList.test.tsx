@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { boardDetails, dayAnswer } from '../../test/answers';
+import { childUpdated, renderBoard } from '../../test/BoardRoot';
+import { fakeGraphQL } from '../../test/fakeGraphQL';
 import { ENTRANCE_ROWS, ENTRANCE_STEP_MS, entranceDelay } from '../../components/rowEntrance';
-import { dayAnswer, details, fakeBoardApi, renderBoard } from './boardTestKit';
 
 // Counts the star button's renders per task: it is drawn afresh each time its row is.
 const mockRenders: string[] = [];
@@ -47,7 +49,7 @@ describe('the day list entrance', () => {
   });
 
   it('staggers the first screenful of a 124-row day and draws the rows below it in place', async () => {
-    const api = fakeBoardApi({ ChildDetails: details, ChildTasks: () => dayAnswer(manyTasks(124)) });
+    const api = fakeGraphQL({ ChildDetails: boardDetails, ChildTasks: () => dayAnswer(manyTasks(124)) });
     renderBoard(api, 'child');
     await screen.findByText('Task 0');
     expect(entranceOf('Task 3')).toMatchObject({ animation: 'bounceInRight', delay: 3 * ENTRANCE_STEP_MS });
@@ -60,7 +62,7 @@ describe('the day list entrance', () => {
 describe('the day list on a live event', () => {
   it('redraws only the row whose answer changed', async () => {
     const tasks = manyTasks(8);
-    const api = fakeBoardApi({ ChildDetails: details, ChildTasks: () => dayAnswer(tasks) });
+    const api = fakeGraphQL({ ChildDetails: boardDetails, ChildTasks: () => dayAnswer(tasks) });
     renderBoard(api, 'parent');
     await screen.findByText('Task 7');
     await waitFor(() => expect(api.named('ChildTasks')).toHaveLength(1));
@@ -69,7 +71,7 @@ describe('the day list on a live event', () => {
     // The child marks one task done on its own phone; the board fetches the day again.
     tasks[5] = { ...tasks[5]!, status: 'unconfirmed', starId: 's5' };
     mockRenders.length = 0;
-    await api.childUpdated();
+    await childUpdated(api);
     await waitFor(() => expect(api.named('ChildTasks')).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'Accept' })).toBeTruthy();
     expect(new Set(mockRenders)).toEqual(new Set(['t5']));

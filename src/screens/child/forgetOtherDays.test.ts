@@ -1,5 +1,5 @@
 import { createApiCache } from '../../api/cache';
-import { dayAnswer } from './boardTestKit';
+import { dayAnswer } from '../../test/answers';
 import { forgetOtherDays } from './forgetOtherDays';
 import { CHILD_TASKS } from './operations';
 

@@ -1,13 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { StoreProvider, useStore } from '../../store/StoreContext';
-import { createActions } from '../../store/useActions';
-import { fakeApi, type FakeApi } from '../parent/consoleTestKit';
+import { fakeGraphQL, type FakeGraphQL } from '../../test/fakeGraphQL';
+import { renderWithApi } from '../../test/renderWithApi';
 import { TaskAdd } from './TaskAdd';
 import { TaskEdit } from './TaskEdit';
 
@@ -20,7 +16,7 @@ type Params = {
 const Stack = createNativeStackNavigator<Params>();
 
 // Sheets that draw nothing until opened and tell their field when they close.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('./sheetTestKit')>('./sheetTestKit').sheetLibrary);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('../../test/sheetLibrary')>('../../test/sheetLibrary').sheetLibrary);
 
 // The start each start wheel is drawn with, in order.
 const mockStartsDrawn: unknown[] = [];
@@ -50,14 +46,8 @@ function Home({ navigation, open }: { navigation: { navigate: (name: string, par
   );
 }
 
-function Tour({ on }: { on: boolean }) {
-  const { dispatch } = useStore();
-  useEffect(() => createActions(dispatch).setTour(on), [dispatch, on]);
-  return null;
-}
-
-function api(extra: Parameters<typeof fakeApi>[0] = {}) {
-  return fakeApi({
+function api(extra: Parameters<typeof fakeGraphQL>[0] = {}) {
+  return fakeGraphQL({
     getChildren: () => ({ data: { children: CHILDREN } }),
     CreateTask: () => ({ data: { createTask: { __typename: 'Task', id: 'new' } } }),
     UpdateTask: () => ({ data: { updateTask: { __typename: 'Task', id: 't1' } } }),
@@ -65,26 +55,20 @@ function api(extra: Parameters<typeof fakeApi>[0] = {}) {
   });
 }
 
-async function openEditor(client: FakeApi, open: [keyof Params, object?], tour = false) {
-  render(
-    <ApolloProvider client={client.client}>
-      <StoreProvider>
-        <Tour on={tour} />
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home">{(props) => <Home navigation={props.navigation as never} open={open} />}</Stack.Screen>
-            <Stack.Screen name="TaskAdd" component={TaskAdd} />
-            <Stack.Screen name="TaskEdit" component={TaskEdit} />
-            <Stack.Screen name="TourStack">{() => <Text>Reward step</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProvider>
-    </ApolloProvider>,
+async function openEditor(client: FakeGraphQL, open: [keyof Params, object?], tour = false) {
+  renderWithApi(
+    <Stack.Navigator>
+      <Stack.Screen name="Home">{(props) => <Home navigation={props.navigation as never} open={open} />}</Stack.Screen>
+      <Stack.Screen name="TaskAdd" component={TaskAdd} />
+      <Stack.Screen name="TaskEdit" component={TaskEdit} />
+      <Stack.Screen name="TourStack">{() => <Text>Reward step</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { api: client, preset: { isTour: tour }, alerts: false },
   );
   fireEvent.press(await screen.findByText('Open editor'));
 }
 
-const sentTask = (client: FakeApi, name: string) => client.sent.filter((op) => op.name === name).map((op) => op.variables);
+const sentTask = (client: FakeGraphQL, name: string) => client.sent.filter((op) => op.name === name).map((op) => op.variables);
 const submit = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('adding a task', () => {

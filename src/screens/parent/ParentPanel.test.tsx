@@ -1,7 +1,10 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { child, childList, fakeApi, focusedPath, renderConsole, stackHistory, type Handler } from './consoleTestKit';
+import { child, childList } from '../../test/answers';
+import { renderConsole } from '../../test/ConsoleRoot';
+import { fakeGraphQL, type Handler } from '../../test/fakeGraphQL';
+import { focusedPath, stackHistory } from '../../test/routes';
 
 /** Midnight UTC of the local day `years` years and `days` days before today, as the API sends a birth date. */
 function bornAgo(years: number, days: number): string {
@@ -31,7 +34,7 @@ afterEach(() => {
 
 describe('the parent home', () => {
   it('shows one card per child in the answer order, with its age and available stars', async () => {
-    const api = fakeApi({
+    const api = fakeGraphQL({
       ChildList: () =>
         childList(true, [
           child({ id: 'c1', name: 'Ada', birthdate: bornAgo(5, -1), confirmed_stars: 12 }),
@@ -59,7 +62,7 @@ describe('the parent home', () => {
   });
 
   it('without children shows the greeting, no card, the add button and the bottom menu', async () => {
-    const api = fakeApi({ ChildList: () => childList(true, []) });
+    const api = fakeGraphQL({ ChildList: () => childList(true, []) });
     renderConsole(api);
 
     await waitFor(() => expect(api.count('ChildList')).toBe(1));
@@ -72,7 +75,7 @@ describe('the parent home', () => {
 
   it('offers "Refresh" after a network failure, and keeps offering it until an answer comes', async () => {
     const answers: Handler[] = [networkFailure, networkFailure, () => childList(true, [child({ name: 'Ada' })])];
-    const api = fakeApi({ ChildList: (variables) => (answers.shift() ?? networkFailure)(variables) });
+    const api = fakeGraphQL({ ChildList: (variables) => (answers.shift() ?? networkFailure)(variables) });
     const user = userEvent.setup();
     renderConsole(api);
 
@@ -88,7 +91,7 @@ describe('the parent home', () => {
   });
 
   it('shows neither cards nor "Refresh" when the server refuses the list', async () => {
-    const api = fakeApi({ ChildList: () => ({ errors: [{ message: 'Something went wrong' }] }) });
+    const api = fakeGraphQL({ ChildList: () => ({ errors: [{ message: 'Something went wrong' }] }) });
     renderConsole(api);
 
     await waitFor(() => expect(api.count('ChildList')).toBe(1));
@@ -100,7 +103,7 @@ describe('the parent home', () => {
 
   it('fetches the list again each time the home comes back into view', async () => {
     const children = [child({ id: 'c1', name: 'Ada' })];
-    const api = fakeApi({ ChildList: () => childList(true, [...children]) });
+    const api = fakeGraphQL({ ChildList: () => childList(true, [...children]) });
     const user = userEvent.setup();
     renderConsole(api);
     await screen.findByText('Ada');
@@ -122,7 +125,7 @@ describe('the parent home', () => {
   });
 
   it("opens the child's board from its card, with the child's id", async () => {
-    const api = fakeApi({ ChildList: () => childList(true, [child({ id: 'c7', name: 'Ada' })]) });
+    const api = fakeGraphQL({ ChildList: () => childList(true, [child({ id: 'c7', name: 'Ada' })]) });
     const user = userEvent.setup();
     renderConsole(api);
 

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { pickPhoto } from '../../platform/imagePicker';
-import { child, childList, fakeApi, renderConsole, stackHistory, type Answer, type Handler } from './consoleTestKit';
+import { child, childList } from '../../test/answers';
+import { renderConsole } from '../../test/ConsoleRoot';
+import { type Answer, fakeGraphQL, type Handler } from '../../test/fakeGraphQL';
+import { stackHistory } from '../../test/routes';
 
 jest.mock('../../components/BottomSheet', () => jest.requireActual('../../components/BottomSheet.web'));
 jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
@@ -31,7 +34,7 @@ function uploads() {
 }
 
 async function openChildAdd(handlers: Record<string, Handler>) {
-  const api = fakeApi({ ChildList: () => childList(true), CreateChild: () => created, ...handlers });
+  const api = fakeGraphQL({ ChildList: () => childList(true), CreateChild: () => created, ...handlers });
   const user = userEvent.setup();
   renderConsole(api);
   await user.press(await screen.findByRole('button', { name: '+ Add your child' }));
@@ -215,7 +218,7 @@ describe('a photo as the avatar', () => {
 
 describe('the child edit form', () => {
   async function openChildEdit(record: ReturnType<typeof child>, update: Handler = () => ({ data: { updateChild: { __typename: 'Child', id: record.id } } })) {
-    const api = fakeApi({ ChildList: () => childList(true, [record]), Child: () => ({ data: { child: record } }), UpdateChild: update });
+    const api = fakeGraphQL({ ChildList: () => childList(true, [record]), Child: () => ({ data: { child: record } }), UpdateChild: update });
     const user = userEvent.setup();
     renderConsole(api);
     await screen.findByText(String(record.name));

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { child, childList, fakeApi, focusedPath, renderConsole, stackHistory, store, type Answer } from './consoleTestKit';
+import { child, childList } from '../../test/answers';
+import { renderConsole } from '../../test/ConsoleRoot';
+import { type Answer, fakeGraphQL } from '../../test/fakeGraphQL';
+import { store } from '../../test/renderWithApi';
+import { focusedPath, stackHistory } from '../../test/routes';
 
 jest.mock('../../components/BottomSheet', () => jest.requireActual('../../components/BottomSheet.web'));
 // The task and reward editors have tests of their own; here they only leave their step as saving does.
@@ -37,7 +41,7 @@ describe('the first-run tour', () => {
   it('leads from the home through the child, task and reward steps back to the one home, and ends', async () => {
     let tourFinished = false;
     const children: unknown[] = [];
-    const api = fakeApi({
+    const api = fakeGraphQL({
       ChildList: () => childList(tourFinished, [...children]),
       CreateChild: (variables) => {
         children.push(child({ id: 'c1', name: variables.name }));
@@ -80,7 +84,7 @@ describe('the first-run tour', () => {
   });
 
   it('starts again at its first step with a blank form whenever the server still says it is due', async () => {
-    const api = fakeApi({ ChildList: () => childList(false), CreateChild: () => created });
+    const api = fakeGraphQL({ ChildList: () => childList(false), CreateChild: () => created });
     const user = pressing();
     renderConsole(api);
 
@@ -101,7 +105,7 @@ describe('the first-run tour', () => {
 
   it('resumes at the task step for a parent who saved the child and left, without a second child', async () => {
     const children: unknown[] = [];
-    const api = fakeApi({
+    const api = fakeGraphQL({
       ChildList: () => childList(false, [...children]),
       CreateChild: (variables) => {
         children.push(child({ id: 'c1', name: variables.name }));
@@ -134,7 +138,7 @@ describe('the first-run tour', () => {
     ['a child and a task', 'TourReward', [child()], () => ({ data: { tasks: [{ __typename: 'Task', id: 't1' }], rewards: [] } })],
     ['a child, and the question for the rest failing', 'TourTask', [child()], () => { throw new Error('offline'); }],
   ])('opens a due tour for a family with %s at %s', async (_case, step, children, progress) => {
-    const api = fakeApi({ ChildList: () => childList(false, children), TourProgress: progress });
+    const api = fakeGraphQL({ ChildList: () => childList(false, children), TourProgress: progress });
     renderConsole(api);
 
     await waitFor(() => expect(focusedPath()).toEqual(['ParentRouter', 'TourStack', step]));
@@ -147,7 +151,7 @@ describe('the first-run tour', () => {
     ['the tour is finished', childList(true, [child()])],
     ['the answer holds no account', { data: { me: null, children: [child()] } }],
   ])('stays home when %s', async (_case, answer) => {
-    const api = fakeApi({ ChildList: () => answer });
+    const api = fakeGraphQL({ ChildList: () => answer });
     renderConsole(api);
 
     expect(await screen.findByText('Ada')).toBeTruthy();
@@ -156,7 +160,7 @@ describe('the first-run tour', () => {
   });
 
   it('leads the add screen of the home on to the task step while the tour runs', async () => {
-    const api = fakeApi({ ChildList: () => childList(true), CreateChild: () => created });
+    const api = fakeGraphQL({ ChildList: () => childList(true), CreateChild: () => created });
     const user = pressing();
     renderConsole(api);
     await screen.findByText('Hello');

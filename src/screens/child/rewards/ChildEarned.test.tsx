@@ -3,13 +3,16 @@ import { ActivityIndicator, Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHILD_DETAILS } from '../operations';
+import { payout } from '../../../test/answers';
+import { type Answer, fakeGraphQL, type Handler } from '../../../test/fakeGraphQL';
+import { paramsScreen, renderStack } from '../../../test/routes';
 import { ChildEarned } from './ChildEarned';
-import { fakeApi, renderTab, typed, type Answer, type Handler } from './rewardsTestKit';
+import { navigationRef } from '../../../navigation/navigationRef';
 
 const CHILD = 'c1';
 const local = (day: number, hour: number, minute = 0) => String(new Date(2025, 2, day, hour, minute).getTime());
 
-const world = { payouts: [] as ReturnType<typeof typed.payout>[] };
+const world = { payouts: [] as ReturnType<typeof payout>[] };
 const payoutsAnswer: Handler = () => ({ data: { payouts: world.payouts } });
 const details: Handler = () => ({
   data: {
@@ -32,20 +35,19 @@ function DetailsProbe() {
 }
 
 function mount(
-  payouts: ReturnType<typeof typed.payout>[],
+  payouts: ReturnType<typeof payout>[],
   options: { role?: 'parent' | 'child'; storeRole?: 'parent' | 'child'; handlers?: Record<string, Handler> } = {},
 ) {
   world.payouts = payouts;
-  const api = fakeApi({ RewardsPayouts: payoutsAnswer, ChildDetails: details, ...options.handlers });
-  const view = renderTab(
-    api,
+  const api = fakeGraphQL({ RewardsPayouts: payoutsAnswer, ChildDetails: details, ...options.handlers });
+  const Board = () => (
     <>
-      <ChildEarned childId={CHILD} role={options.role} />
-      <DetailsProbe />
-    </>,
-    options.storeRole ?? options.role ?? 'child',
+        <ChildEarned childId={CHILD} role={options.role} />
+        <DetailsProbe />
+      </>
   );
-  return { api, ...view };
+  const view = renderStack(api, { Board, PanelStack: paramsScreen('PanelStack') }, { preset: { role: options.storeRole ?? options.role ?? 'child' } });
+  return { api, navigation: navigationRef, ...view };
 }
 
 /** Headings and reward names, top to bottom, as the list reads. */
@@ -56,21 +58,21 @@ describe('ChildEarned day headings', () => {
     [
       'three of 5 March, then one of 4 March',
       [
-        typed.payout('1', 'Ice cream', local(5, 19)),
-        typed.payout('2', 'Cinema', local(5, 12)),
-        typed.payout('3', 'Sticker', local(5, 7)),
-        typed.payout('4', 'Comic', local(4, 20)),
+        payout('1', 'Ice cream', local(5, 19)),
+        payout('2', 'Cinema', local(5, 12)),
+        payout('3', 'Sticker', local(5, 7)),
+        payout('4', 'Comic', local(4, 20)),
       ],
       ['March 5, 2025', 'Ice cream', 'Cinema', 'Sticker', 'March 4, 2025', 'Comic'],
     ],
     [
       '5 March, 4 March, 5 March',
-      [typed.payout('1', 'Ice cream', local(5, 19)), typed.payout('2', 'Cinema', local(4, 12)), typed.payout('3', 'Sticker', local(5, 7))],
+      [payout('1', 'Ice cream', local(5, 19)), payout('2', 'Cinema', local(4, 12)), payout('3', 'Sticker', local(5, 7))],
       ['March 5, 2025', 'Ice cream', 'March 4, 2025', 'Cinema', 'March 5, 2025', 'Sticker'],
     ],
     [
       'either side of a local midnight',
-      [typed.payout('1', 'Ice cream', local(6, 0, 15)), typed.payout('2', 'Cinema', local(5, 23, 30))],
+      [payout('1', 'Ice cream', local(6, 0, 15)), payout('2', 'Cinema', local(5, 23, 30))],
       ['March 6, 2025', 'Ice cream', 'March 5, 2025', 'Cinema'],
     ],
   ])('%s', async (_case, payouts, expected) => {
@@ -80,7 +82,7 @@ describe('ChildEarned day headings', () => {
   });
 
   it('shows each reward’s price', async () => {
-    mount([typed.payout('1', 'Ice cream', local(5, 19), 7)]);
+    mount([payout('1', 'Ice cream', local(5, 19), 7)]);
     expect(await screen.findByText('7')).toBeTruthy();
   });
 
@@ -100,14 +102,14 @@ describe('ChildEarned removal', () => {
     ['a parent', { role: 'parent' as const }, 2],
     ['a parent, read from the store', { storeRole: 'parent' as const }, 2],
   ])('%s: %j, %d Remove buttons', async (_case, roles, buttons) => {
-    mount([typed.payout('1', 'Ice cream', local(5, 19)), typed.payout('2', 'Cinema', local(4, 12))], roles);
+    mount([payout('1', 'Ice cream', local(5, 19)), payout('2', 'Cinema', local(4, 12))], roles);
     await screen.findByText('Ice cream');
     expect(screen.queryAllByRole('button', { name: 'Remove' })).toHaveLength(buttons);
   });
 
   it('sends one removal at a time, fetches the list and the counts again, and drops the row', async () => {
     let answerRemoval: (answer: Answer) => void = () => undefined;
-    const { api } = mount([typed.payout('1', 'Ice cream', local(5, 19)), typed.payout('2', 'Cinema', local(5, 12))], {
+    const { api } = mount([payout('1', 'Ice cream', local(5, 19)), payout('2', 'Cinema', local(5, 12))], {
       role: 'parent',
       handlers: {
         deletePayout: () =>
@@ -124,10 +126,12 @@ describe('ChildEarned removal', () => {
     const [first] = screen.getAllByRole('button', { name: 'Remove' });
     fireEvent.press(first!);
     fireEvent.press(first!);
-    expect(api.sent.filter((op) => op.name === 'deletePayout')).toEqual([{ name: 'deletePayout', variables: { id: '1' } }]);
+    // The request leaves once the client has read the stored token.
+    await waitFor(() => expect(api.sent.filter((op) => op.name === 'deletePayout')).toEqual([{ name: 'deletePayout', variables: { id: '1' } }]));
     // The row stays until the list is answered without it.
 
     await act(async () => undefined);
+    expect(api.count('deletePayout')).toBe(1);
     expect(screen.getByText('Ice cream')).toBeTruthy();
     await act(async () => answerRemoval({ data: { deletePayout: true } }));
     await waitFor(() => expect(screen.queryByText('Ice cream')).toBeNull());
@@ -138,7 +142,7 @@ describe('ChildEarned removal', () => {
 
   it('a failed removal says so in an alert, and the row stays', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const { api } = mount([typed.payout('1', 'Ice cream', local(5, 19))], {
+    const { api } = mount([payout('1', 'Ice cream', local(5, 19))], {
       role: 'parent',
       handlers: { deletePayout: () => ({ errors: [{ message: 'Not found', extensions: { code: 'BAD_USER_INPUT' } }] }) },
     });
@@ -150,7 +154,7 @@ describe('ChildEarned removal', () => {
   });
 
   it('a failed removal leaves the row and shows nothing', async () => {
-    const { api } = mount([typed.payout('1', 'Ice cream', local(5, 19))], {
+    const { api } = mount([payout('1', 'Ice cream', local(5, 19))], {
       role: 'parent',
       handlers: { deletePayout: () => ({ errors: [{ message: 'Not found', extensions: { code: 'BAD_USER_INPUT' } }] }) },
     });
@@ -161,7 +165,7 @@ describe('ChildEarned removal', () => {
     expect(screen.queryByText('Not found')).toBeNull();
     // The button answers again once the failure is in.
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    expect(api.count('deletePayout')).toBe(2);
+    await waitFor(() => expect(api.count('deletePayout')).toBe(2));
     await act(async () => undefined);
   });
 });
@@ -171,10 +175,10 @@ describe('ChildEarned data and events', () => {
     ['PayoutCreated', 'payoutCreated'],
     ['PayoutDeleted', 'payoutDeleted'],
   ])('fetches the list again on %s', async (event, field) => {
-    const { api } = mount([typed.payout('1', 'Ice cream', local(5, 19))]);
+    const { api } = mount([payout('1', 'Ice cream', local(5, 19))]);
     await screen.findByText('Ice cream');
-    world.payouts = [typed.payout('2', 'Cinema', local(6, 9)), ...world.payouts];
-    await api.fire(event, field, 'Payout');
+    world.payouts = [payout('2', 'Cinema', local(6, 9)), ...world.payouts];
+    await api.fire(event, { [field]: { __typename: 'Payout', id: 'event' } });
     await screen.findByText('Cinema');
     expect(listed()).toEqual(['March 6, 2025', 'Cinema', 'March 5, 2025', 'Ice cream']);
     expect(api.count('RewardsPayouts')).toBe(2);
@@ -182,7 +186,7 @@ describe('ChildEarned data and events', () => {
 
   it('after a failed first answer shows nothing, until a payout event brings the list', async () => {
     let fail = true;
-    const { api } = mount([typed.payout('1', 'Ice cream', local(5, 19))], {
+    const { api } = mount([payout('1', 'Ice cream', local(5, 19))], {
       handlers: {
         RewardsPayouts: (variables) => {
           if (fail) throw new TypeError('Network request failed');
@@ -194,13 +198,13 @@ describe('ChildEarned data and events', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Ice cream')).toBeNull();
     fail = false;
-    await api.fire('PayoutCreated', 'payoutCreated', 'Payout');
+    await api.fire('PayoutCreated', { payoutCreated: { __typename: 'Payout', id: 'event' } });
     await screen.findByText('Ice cream');
   });
 
   it('spins until the first answer, then shows the list', async () => {
     let answer: () => void = () => undefined;
-    mount([typed.payout('1', 'Ice cream', local(5, 19))], {
+    mount([payout('1', 'Ice cream', local(5, 19))], {
       handlers: {
         RewardsPayouts: (variables) => new Promise<Answer>((resolve) => (answer = () => resolve(payoutsAnswer(variables) as Answer))),
       },

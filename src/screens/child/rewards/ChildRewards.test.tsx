@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '../../../theme';
 import { CHILD_DETAILS, REWARDS_PAYOUTS } from '../operations';
+import { reward } from '../../../test/answers';
+import { type Answer, fakeGraphQL, type Handler } from '../../../test/fakeGraphQL';
+import { paramsScreen, renderStack } from '../../../test/routes';
 import { ChildRewards } from './ChildRewards';
 import { CARD_WIDTH } from './ChildRewardsItem';
 import { clearPictureColours } from './pictureColours';
-import { fakeApi, renderTab, typed, type Answer, type Handler } from './rewardsTestKit';
+import { navigationRef } from '../../../navigation/navigationRef';
 
 jest.mock('./extractColours', () => ({ extractColours: jest.fn() }));
 const { extractColours } = jest.requireMock<{ extractColours: jest.Mock }>('./extractColours');
@@ -15,7 +18,7 @@ const { extractColours } = jest.requireMock<{ extractColours: jest.Mock }>('./ex
 const CHILD = 'c1';
 
 // The balance as the server holds it; the tab's query and the board's header both read it.
-const world = { balance: 0, rewards: [] as ReturnType<typeof typed.reward>[] };
+const world = { balance: 0, rewards: [] as ReturnType<typeof reward>[] };
 
 const rewardsAnswer: Handler = () => ({
   data: { child: { __typename: 'Child', confirmed_stars: world.balance, childRewards: world.rewards } },
@@ -46,23 +49,22 @@ function BoardProbe() {
 
 function mount(
   balance: number,
-  rewards: ReturnType<typeof typed.reward>[],
+  rewards: ReturnType<typeof reward>[],
   handlers: Record<string, Handler> = {},
   role: 'parent' | 'child' | null = 'child',
 ) {
   world.balance = balance;
   world.rewards = rewards;
-  const api = fakeApi({ ChildRewards: rewardsAnswer, ChildDetails: details, RewardsPayouts: payouts, ...handlers });
+  const api = fakeGraphQL({ ChildRewards: rewardsAnswer, ChildDetails: details, RewardsPayouts: payouts, ...handlers });
   const changeTab = jest.fn();
-  const view = renderTab(
-    api,
+  const Board = () => (
     <>
-      <ChildRewards childId={CHILD} changeTab={changeTab} />
-      <BoardProbe />
-    </>,
-    role,
+        <ChildRewards childId={CHILD} changeTab={changeTab} />
+        <BoardProbe />
+      </>
   );
-  return { api, changeTab, ...view };
+  const view = renderStack(api, { Board, PanelStack: paramsScreen('PanelStack') }, { preset: { role: role } });
+  return { api, changeTab, navigation: navigationRef, ...view };
 }
 
 const card = (id: string) => screen.getByTestId(`reward-card-${id}`);
@@ -83,7 +85,7 @@ describe('ChildRewards progress and availability', () => {
     [0, 0, true, 0],
     [-5, 0, false, 0],
   ])('a balance of %d against a price of %d: available %s, band %d', async (balance, price, available, band) => {
-    mount(balance, [typed.reward('r1', 'Ice cream', price)]);
+    mount(balance, [reward('r1', 'Ice cream', price)]);
     await screen.findByText('Ice cream');
     const inCard = within(card('r1'));
     expect(card('r1')).toHaveStyle({ backgroundColor: available ? colors.PRIMARY : colors.WHITE });
@@ -95,7 +97,7 @@ describe('ChildRewards progress and availability', () => {
   });
 
   it('shows every reward in the server order, each judged on the same balance', async () => {
-    mount(5, [typed.reward('a', 'Zoo trip', 20), typed.reward('b', 'Sticker', 2), typed.reward('c', 'Comic', 5)]);
+    mount(5, [reward('a', 'Zoo trip', 20), reward('b', 'Sticker', 2), reward('c', 'Comic', 5)]);
     await screen.findByText('Zoo trip');
     expect(screen.getAllByText(/Zoo trip|Sticker|Comic/).map((node) => node.props.children)).toEqual([
       'Zoo trip',
@@ -110,7 +112,7 @@ describe('ChildRewards progress and availability', () => {
 describe('ChildRewards picture cards', () => {
   it('takes the card colour from the picture, and draws no band while unavailable', async () => {
     extractColours.mockResolvedValue({ darkMuted: '#334455' });
-    mount(3, [typed.reward('p', 'Bike', 10, 'https://x.test/bike.jpg')]);
+    mount(3, [reward('p', 'Bike', 10, 'https://x.test/bike.jpg')]);
     await screen.findByText('Bike');
     await waitFor(() => expect(card('p')).toHaveStyle({ backgroundColor: '#334455' }));
     expect(extractColours).toHaveBeenCalledWith('https://x.test/bike.jpg', '#228B22');
@@ -123,14 +125,14 @@ describe('ChildRewards picture cards', () => {
     ['fallback when neither', {}, '#228B22'],
   ])('uses the %s', async (_case, answer, colour) => {
     extractColours.mockResolvedValue(answer);
-    mount(10, [typed.reward('p', 'Bike', 10, 'https://x.test/bike.jpg')]);
+    mount(10, [reward('p', 'Bike', 10, 'https://x.test/bike.jpg')]);
     await screen.findByText('Bike');
     await waitFor(() => expect(card('p')).toHaveStyle({ backgroundColor: colour }));
   });
 
   it('stays white when the picture cannot be read', async () => {
     extractColours.mockRejectedValue(new Error('tainted canvas'));
-    mount(10, [typed.reward('p', 'Bike', 10, 'https://x.test/bike.jpg')]);
+    mount(10, [reward('p', 'Bike', 10, 'https://x.test/bike.jpg')]);
     await screen.findByText('Bike');
     await act(async () => undefined);
     expect(card('p')).toHaveStyle({ backgroundColor: colors.WHITE });
@@ -141,7 +143,7 @@ describe('ChildRewards picture cards', () => {
 describe('ChildRewards claim', () => {
   it('claims once, fetches the counts and the earned list again, and leads to the earned tab', async () => {
     let answerClaim: (answer: Answer) => void = () => undefined;
-    const { api, changeTab } = mount(10, [typed.reward('r1', 'Ice cream', 10)], {
+    const { api, changeTab } = mount(10, [reward('r1', 'Ice cream', 10)], {
       CreatePayout: () =>
         new Promise<Answer>((resolve) => {
           answerClaim = (answer) => {
@@ -187,7 +189,7 @@ describe('ChildRewards claim', () => {
       },
     ],
   ])('a claim %s shows nothing and leaves the card as it was', async (_case, refusal: Handler) => {
-    const { api, changeTab } = mount(10, [typed.reward('r1', 'Ice cream', 10)], { CreatePayout: refusal });
+    const { api, changeTab } = mount(10, [reward('r1', 'Ice cream', 10)], { CreatePayout: refusal });
     fireEvent.press(await screen.findByRole('button', { name: 'Claim!' }));
     await waitFor(() => expect(api.count('CreatePayout')).toBe(1));
     await act(async () => undefined);
@@ -206,19 +208,19 @@ describe('ChildRewards claim', () => {
 
 describe('ChildRewards data and events', () => {
   it.each(['RewardCreated', 'RewardUpdated', 'RewardDeleted'])('fetches the list again on %s', async (event) => {
-    const { api } = mount(2, [typed.reward('r1', 'Ice cream', 5)]);
+    const { api } = mount(2, [reward('r1', 'Ice cream', 5)]);
     await screen.findByText('Ice cream');
     expect(screen.queryByRole('button', { name: 'Claim!' })).toBeNull();
     world.balance = 5;
     const field = event.charAt(0).toLowerCase() + event.slice(1);
-    await api.fire(event, field, 'Reward');
+    await api.fire(event, { [field]: { __typename: 'Reward', id: 'event' } });
     await screen.findByRole('button', { name: 'Claim!' });
     expect(api.count('ChildRewards')).toBe(2);
   });
 
   it('after a failed first answer shows nothing, until a reward event brings the list', async () => {
     let fail = true;
-    const { api } = mount(0, [typed.reward('r1', 'Ice cream', 5)], {
+    const { api } = mount(0, [reward('r1', 'Ice cream', 5)], {
       ChildRewards: (variables) => {
         if (fail) throw new TypeError('Network request failed');
         return rewardsAnswer(variables);
@@ -228,13 +230,13 @@ describe('ChildRewards data and events', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Ice cream')).toBeNull();
     fail = false;
-    await api.fire('RewardCreated', 'rewardCreated', 'Reward');
+    await api.fire('RewardCreated', { rewardCreated: { __typename: 'Reward', id: 'event' } });
     await screen.findByText('Ice cream');
   });
 
   it('spins until the first answer, then shows the list', async () => {
     let answer: () => void = () => undefined;
-    mount(3, [typed.reward('r1', 'Ice cream', 5)], {
+    mount(3, [reward('r1', 'Ice cream', 5)], {
       ChildRewards: (variables) => new Promise<Answer>((resolve) => (answer = () => resolve(rewardsAnswer(variables) as Answer))),
     });
     // The shared spinner carries no role under test, so it is found by its kind.
@@ -255,7 +257,7 @@ describe('ChildRewards data and events', () => {
 
 describe('ChildRewards by role', () => {
   it('for a child a name leads nowhere and there is no add button', async () => {
-    const { navigation } = mount(3, [typed.reward('r1', 'Ice cream', 5)], {}, 'child');
+    const { navigation } = mount(3, [reward('r1', 'Ice cream', 5)], {}, 'child');
     fireEvent.press(await screen.findByText('Ice cream'));
     expect(navigation.getCurrentRoute()?.name).toBe('Board');
     expect(screen.queryByRole('button', { name: 'Add a reward' })).toBeNull();
@@ -265,7 +267,7 @@ describe('ChildRewards by role', () => {
     ['the name', () => screen.getByText('Ice cream'), { screen: 'RewardEdit', params: { id: 'r1' } }],
     ['the add button', () => screen.getByRole('button', { name: 'Add a reward' }), { screen: 'RewardAdd', params: { childId: CHILD } }],
   ])('for a parent %s opens the reward editor in the panel stack', async (_case, target, params) => {
-    const { navigation } = mount(3, [typed.reward('r1', 'Ice cream', 5)], {}, 'parent');
+    const { navigation } = mount(3, [reward('r1', 'Ice cream', 5)], {}, 'parent');
     await screen.findByText('Ice cream');
     fireEvent.press(target());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PanelStack'));

@@ -1,9 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
+import { kid } from '../../../test/answers';
+import { type Answer, fakeGraphQL, type Handler } from '../../../test/fakeGraphQL';
+import { renderStack, type StackScreen } from '../../../test/routes';
 import { Rewards } from './Rewards';
 import { Tasks } from './Tasks';
-import { fakeApi, kid, renderStack, type Answer, type Handler } from './listTestKit';
 
 jest.mock('../../../components/BottomSheet', () => jest.requireActual('../../../components/BottomSheet.web'));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert.web'));
@@ -17,12 +18,12 @@ const offline = (): Answer => {
 };
 
 describe('a delete that does not reach the server', () => {
-  it.each<{ kind: string; screen: Record<string, ComponentType>; handlers: Record<string, Handler>; card: string }>([
+  it.each<{ kind: string; screen: Record<string, StackScreen>; handlers: Record<string, Handler>; card: string }>([
     { kind: 'task', screen: { Tasks }, handlers: { TaskList: (): Answer => ({ data: { tasks: [task], children } }), DeleteTask: offline }, card: 'Task t1' },
     { kind: 'reward', screen: { Rewards }, handlers: { RewardList: (): Answer => ({ data: { rewards: [reward], children } }), DeleteReward: offline }, card: 'Reward r1' },
   ])('a $kind says in the chosen language that it could not be removed, and keeps the card', async ({ screen: routes, handlers, card }) => {
     const user = userEvent.setup();
-    const api = fakeApi(handlers);
+    const api = fakeGraphQL(handlers);
     renderStack(api, routes);
     await user.press(await screen.findByRole('button', { name: card }));
     await user.press(screen.getByRole('button', { name: 'Delete' }));

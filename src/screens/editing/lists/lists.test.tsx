@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { kid } from '../../../test/answers';
+import { type Answer, fakeGraphQL } from '../../../test/fakeGraphQL';
+import { store } from '../../../test/renderWithApi';
+import { namedScreen, renderStack } from '../../../test/routes';
 import { Rewards } from './Rewards';
 import { Tasks } from './Tasks';
-import { fakeApi, kid, namedScreen, renderStack, store, type Answer } from './listTestKit';
 
 jest.mock('../../../components/BottomSheet', () => jest.requireActual('../../../components/BottomSheet.web'));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert.web'));
@@ -42,12 +45,12 @@ const taskList = (tasks: unknown[]): Answer => ({ data: { tasks, children } });
 const rewardList = (rewards: unknown[]): Answer => ({ data: { rewards, children } });
 
 function openTasks(tasks: unknown[], handlers: Record<string, (v: Record<string, unknown>) => Answer> = {}) {
-  const api = fakeApi({ TaskList: () => taskList(tasks), ...handlers });
+  const api = fakeGraphQL({ TaskList: () => taskList(tasks), ...handlers });
   renderStack(api, { Tasks, TaskEdit: namedScreen('TaskEdit'), TaskAdd: namedScreen('TaskAdd') });
   return api;
 }
 
-const sentSorts = (api: ReturnType<typeof fakeApi>, name: string) =>
+const sentSorts = (api: ReturnType<typeof fakeGraphQL>, name: string) =>
   api.sent.filter((operation) => operation.name === name).map((operation) => operation.variables.sort);
 
 beforeEach(async () => {
@@ -92,7 +95,7 @@ describe('the sort sheet', () => {
 
   it('the reward list keeps its own order', async () => {
     const user = userEvent.setup();
-    const api = fakeApi({ RewardList: () => rewardList([reward('r1')]) });
+    const api = fakeGraphQL({ RewardList: () => rewardList([reward('r1')]) });
     renderStack(api, { Rewards }, { preset: { taskSort: 'name:ASC' } });
     await screen.findByText('Reward r1');
     await user.press(screen.getByRole('button', { name: 'Sort by:' }));
@@ -146,7 +149,7 @@ describe('the task cards', () => {
   it('a failed first fetch shows the error and tries again on request', async () => {
     const user = userEvent.setup();
     let fail = true;
-    const api = fakeApi({
+    const api = fakeGraphQL({
       TaskList: () => {
         if (fail) throw new Error('Network request failed');
         return taskList([task('t1')]);
@@ -240,7 +243,7 @@ describe('editing and deleting from a card', () => {
 
   it('a refused reward delete says why and keeps the card', async () => {
     const user = userEvent.setup();
-    const api = fakeApi({
+    const api = fakeGraphQL({
       RewardList: () => rewardList([reward('r1', { image: 'https://files.test/a.jpg' })]),
       DeleteReward: () => ({ errors: [{ message: 'Reward not found' }] }),
     });
@@ -267,8 +270,8 @@ describe('the rating prompt', () => {
     const ids = Array.from({ length: count }, (_, i) => `x${i}`);
     const api =
       list === 'tasks'
-        ? fakeApi({ TaskList: () => taskList(ids.map((id) => task(id))) })
-        : fakeApi({ RewardList: () => rewardList(ids.map((id) => reward(id))) });
+        ? fakeGraphQL({ TaskList: () => taskList(ids.map((id) => task(id))) })
+        : fakeGraphQL({ RewardList: () => rewardList(ids.map((id) => reward(id))) });
     renderStack(api, list === 'tasks' ? { Tasks } : { Rewards });
     await screen.findByText(list === 'tasks' ? 'Task x0' : 'Reward x0');
     await act(async () => undefined);

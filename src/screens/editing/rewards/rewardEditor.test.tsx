@@ -1,7 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { pickPhoto } from '../../../platform/imagePicker';
-import { fakeApi, kid, namedScreen, navigationRef, renderStack, store, type Answer, type Handler } from '../lists/listTestKit';
+import { kid } from '../../../test/answers';
+import { type Answer, fakeGraphQL, type Handler } from '../../../test/fakeGraphQL';
+import { store } from '../../../test/renderWithApi';
+import { namedScreen, renderStack } from '../../../test/routes';
 import { RewardAdd } from './RewardAdd';
 import { RewardEdit } from './RewardEdit';
 
@@ -47,20 +52,20 @@ function uploads() {
 }
 
 async function open(route: 'RewardAdd' | 'RewardEdit', params: object | undefined, handlers: Record<string, Handler>, preset = {}) {
-  const api = fakeApi({ getChildren: () => ({ data: { children } }), ...handlers });
+  const api = fakeGraphQL({ getChildren: () => ({ data: { children } }), ...handlers });
   renderStack(
     api,
     { Rewards: namedScreen('Rewards'), RewardAdd, RewardEdit, PanelStack: namedScreen('ParentPanel') },
     { preset },
   );
-  await waitFor(() => expect(navigationRef.current?.isReady()).toBe(true));
-  act(() => navigationRef.current?.navigate(route, params));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
   return { api, user: userEvent.setup() };
 }
 
 const submit = (label = 'Add a reward') => screen.getByRole('button', { name: label });
 const picture = () => screen.queryByTestId('reward-picture')?.props.source.uri;
-const sent = (api: ReturnType<typeof fakeApi>, name: string) => api.sent.filter((op) => op.name === name).map((op) => op.variables);
+const sent = (api: ReturnType<typeof fakeGraphQL>, name: string) => api.sent.filter((op) => op.name === name).map((op) => op.variables);
 
 async function choosePhoto(user: User, name: string) {
   pick.mockResolvedValueOnce({ uri: `file:///cache/${name}`, name, type: 'image/jpeg' });

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DeviceTokenSync } from '../../../app/DeviceTokenSync';
 import * as reporting from '../../../platform/reporting';
-import { StoreProvider, useStore, type Store } from '../../../store/StoreContext';
-import { fakeApi, type Answer } from '../consoleTestKit';
 import { Notifications } from '../Notifications';
+import { type Answer, fakeGraphQL } from '../../../test/fakeGraphQL';
+import { renderWithApi, store } from '../../../test/renderWithApi';
 
 jest.mock('../../../platform/push', () => ({ hasPushPermission: async () => false, getPushToken: async () => null }));
 
@@ -18,21 +16,6 @@ const star = (id: string, task: string, date: string, avatar: string) => ({
   child: { __typename: 'Child', avatar, image: '' },
   task: { __typename: 'Task', name: task },
 });
-
-const store: { current: Store | null } = { current: null };
-function SignedInParent() {
-  const value = useStore();
-  useEffect(() => {
-    store.current = value;
-  });
-  const { actions } = value;
-  // Once, as a sign-in does: the actions stay the same for the store's life.
-  useEffect(() => {
-    actions.setToken('t1');
-    actions.setRole('parent');
-  }, [actions]);
-  return null;
-}
 
 /** A server holding two waiting stars of two children; `fail` names the mutations it refuses. */
 function mount(fail: string[] = [], initial = [star('s1', 'Tidy up', '2024-03-10', 'avatar-3'), star('s2', 'Piano', '2024-03-11', 'mon-2')]) {
@@ -45,24 +28,21 @@ function mount(fail: string[] = [], initial = [star('s1', 'Tidy up', '2024-03-10
     waiting = waiting.filter((s) => s.id !== id);
     return { data };
   };
-  const api = fakeApi({
+  const api = fakeGraphQL({
     StarsList: () => {
       const answer = { data: { stars: [...waiting] } };
       return holding ? new Promise<Answer>((resolve) => held.push(() => resolve(answer))) : answer;
     },
     UpdateStar: ({ id }) => settle('UpdateStar', id, { updateStar: { __typename: 'Star', id } }),
     DeleteStar: ({ id }) => settle('DeleteStar', id, { deleteStar: true }),
-    // The background count's subscription stays open and quiet.
-    UnconfirmedStarCreated: () => new Promise<Answer>(() => undefined),
   });
-  render(
-    <ApolloProvider client={api.client}>
-      <StoreProvider>
-        <SignedInParent />
-        <DeviceTokenSync />
-        <Notifications />
-      </StoreProvider>
-    </ApolloProvider>,
+  // As a sign-in leaves the store: a token and the parent's role.
+  renderWithApi(
+    <>
+      <DeviceTokenSync />
+      <Notifications />
+    </>,
+    { api, preset: { token: 't1', role: 'parent' }, navigation: false, alerts: false },
   );
   return {
     ...api,

@@ -3,7 +3,9 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { child, childList, fakeApi, renderConsole } from '../consoleTestKit';
+import { child, childList } from '../../../test/answers';
+import { renderConsole } from '../../../test/ConsoleRoot';
+import { fakeGraphQL } from '../../../test/fakeGraphQL';
 import { period } from './period';
 
 const today = format(new Date(), 'yyyy-MM-dd');
@@ -11,7 +13,7 @@ const today = format(new Date(), 'yyyy-MM-dd');
 /** A server whose two children earned stars today only, answering for whatever range it is asked. */
 function statsApi() {
   const earned: Record<string, number> = { c1: 2, c2: 5 };
-  return fakeApi({
+  return fakeGraphQL({
     // Both lists name the same root field, so they must hold the same children, as the server's do.
     ChildList: () => childList(true, [child({ name: 'Ada', avatar: 'mon-3' }), child({ id: 'c2', name: 'Bo', avatar: 'avatar-7' })]),
     ChildStats: ({ date_from, date_to }) => ({

@@ -19,4 +19,12 @@ function BottomSheetModal({ children, onDismiss, ref }: { children: ReactNode; o
   return shown ? <View testID="sheet">{children}</View> : null;
 }
 
-export const sheetLibrary = { __esModule: true, BottomSheetModal, BottomSheetView: View, BottomSheetBackdrop: () => null };
+const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => children;
+
+export const sheetLibrary = {
+  __esModule: true,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView: View,
+  BottomSheetBackdrop: () => null,
+};
