@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,7 @@ import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { goHome } from '../parent/consoleNavigation';
 import type { ParentRouterParams } from '../parent/routes';
-import { DELETE_CHILD } from './operations';
+import { useDeleteChild } from './hooks';
 import { useForgetChildOnLeave } from './useForgetChildOnLeave';
 
 export type PanelHeaderMenuProps = { childId: string; showPasscode: () => void };
@@ -26,7 +25,7 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
   const sheet = useRef<BottomSheetRef>(null);
   const { actions } = useStore();
   const navigation = useNavigation<NavigationProp<ParentRouterParams>>();
-  const [deleteChild] = useMutation(DELETE_CHILD);
+  const [deleteChild] = useDeleteChild();
   const markDeleted = useForgetChildOnLeave(childId);
 
   const loginAsChild = async () => {

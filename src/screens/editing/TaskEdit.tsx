@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
@@ -6,7 +5,8 @@ import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import { reportFailure } from '../../utils/reportFailure';
 import type { PanelStackParams } from '../parent/routes';
-import { TASK, UPDATE_TASK } from './operations';
+import { useUpdateTask } from './hooks';
+import { TASK } from './operations';
 import { TaskForm } from './TaskForm';
 import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
@@ -32,7 +32,7 @@ function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
   const navigation = useNavigation();
   // A group resets to the edit screen's kinds of value, whatever the loaded task held.
   const { record, handleChange, updateForm } = useTaskRecord(() => initial, editInitialRecord);
-  const [updateTask, { loading: updating, error }] = useMutation(UPDATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
+  const [updateTask, { loading: updating, error }] = useUpdateTask();
   const saving = useRef(false);
 
   const save = useCallback(async () => {

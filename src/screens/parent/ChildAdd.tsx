@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -8,14 +7,14 @@ import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childFormValues';
 import { goHome, openTourStep, type ConsoleNavigation } from './consoleNavigation';
-import { CREATE_CHILD } from './operations';
+import { useCreateChild } from './hooks';
 
 /** Adds a child; also the tour's first step, where saving leads on to the task step. */
 export function ChildAdd() {
   const navigation = useNavigation<ConsoleNavigation>();
   const { state: store } = useStore();
   const [form, setForm] = useState<ChildFormState>(initialChildForm);
-  const [createChild, { loading, error, reset }] = useMutation(CREATE_CHILD, { refetchQueries: ['ChildList'] });
+  const [createChild, { loading, error, reset }] = useCreateChild();
   // Set before the first await: a second press in the same moment finds it taken.
   const saving = useRef(false);
 

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
@@ -8,7 +7,8 @@ import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childFormValues';
 import { goHome, type ConsoleNavigation } from './consoleNavigation';
-import { CHILD, UPDATE_CHILD, type ChildProfile } from './operations';
+import { useUpdateChild } from './hooks';
+import { CHILD, type ChildProfile } from './operations';
 import type { PanelStackParams } from './routes';
 
 type Props = NativeStackScreenProps<PanelStackParams, 'ChildEdit'>;
@@ -31,7 +31,7 @@ function ChildEditForm({ child, navigation }: { child: ChildProfile; navigation:
     image: child.image,
     birthdate: child.birthdate ?? null,
   }));
-  const [updateChild, { loading: updating, error }] = useMutation(UPDATE_CHILD, { refetchQueries: ['ChildList'] });
+  const [updateChild, { loading: updating, error }] = useUpdateChild();
   // Set before the first await: a second press in the same moment finds it taken.
   const saving = useRef(false);
 

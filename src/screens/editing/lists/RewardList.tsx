@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -8,7 +7,8 @@ import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
 import { colors } from '../../../theme';
 import type { RewardsStackParams } from '../../parent/routes';
-import { REWARD_LIST, type RewardListRow } from '../operations';
+import { useRewardList } from '../hooks';
+import type { RewardListRow } from '../operations';
 import { CardAvatars, CardBody, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';
 import { RewardDelete } from './RewardDelete';
@@ -20,10 +20,7 @@ export type RewardRow = FamilyRow<RewardListRow>;
 export function RewardList() {
   const { state } = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<RewardsStackParams>>();
-  const { data, error, refetch } = useQuery(REWARD_LIST, {
-    variables: { sort: state.rewardSort },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, error, refetch } = useRewardList(state.rewardSort);
   const rows = useFamilyRows(data?.rewards, data?.children);
 
   return (

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,8 @@ import { partOfDayImage, taskCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
 import { useStore } from '../../../store/StoreContext';
 import type { TasksStackParams } from '../../parent/routes';
-import { TASK_LIST, type TaskListRow } from '../operations';
+import { useTaskList } from '../hooks';
+import type { TaskListRow } from '../operations';
 import { CardAvatars, CardBody, cardText, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';
 import { TaskDelete } from './TaskDelete';
@@ -39,10 +39,7 @@ function TaskDetails({ task }: { task: TaskListRow }) {
 export function TaskList() {
   const { state } = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<TasksStackParams>>();
-  const { data, error, refetch } = useQuery(TASK_LIST, {
-    variables: { sort: state.taskSort },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, error, refetch } = useTaskList(state.taskSort);
   const rows = useFamilyRows(data?.tasks, data?.children);
 
   return (

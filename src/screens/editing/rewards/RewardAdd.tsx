@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
@@ -8,7 +7,7 @@ import { useStore } from '../../../store/StoreContext';
 import { reportFailure } from '../../../utils/reportFailure';
 import { goHome, type ConsoleNavigation } from '../../parent/consoleNavigation';
 import type { RewardsStackParams } from '../../parent/routes';
-import { CREATE_REWARD } from '../operations';
+import { useCreateReward } from '../hooks';
 import { RewardForm } from './RewardForm';
 import { initialAddReward, isRewardFormValid, rewardVariables } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
@@ -23,7 +22,7 @@ export function RewardAdd() {
   const childId = route.params?.childId;
   const { state: store, actions } = useStore();
   const { form, handleChange, updateForm } = useRewardFormState(initialAddReward);
-  const [createReward, { loading, error }] = useMutation(CREATE_REWARD, { refetchQueries: ['RewardList'] });
+  const [createReward, { loading, error }] = useCreateReward();
   // Taken before the first await, so a second press in the same moment sends nothing.
   const saving = useRef(false);
 

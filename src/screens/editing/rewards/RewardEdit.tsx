@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
@@ -6,7 +5,8 @@ import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
 import { reportFailure } from '../../../utils/reportFailure';
 import type { RecordParams } from '../../parent/routes';
-import { REWARD, UPDATE_REWARD } from '../operations';
+import { useUpdateReward } from '../hooks';
+import { REWARD } from '../operations';
 import { RewardForm } from './RewardForm';
 import { fromLoadedReward, initialEditReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
@@ -31,7 +31,7 @@ export function RewardEdit() {
 function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState }) {
   const navigation = useNavigation();
   const { form, handleChange, updateForm } = useRewardFormState(initial);
-  const [updateReward, { loading, error }] = useMutation(UPDATE_REWARD, { refetchQueries: ['RewardList'] });
+  const [updateReward, { loading, error }] = useUpdateReward();
   const saving = useRef(false);
 
   const handleSubmit = async () => {
