@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,7 @@ import { translate } from '../../localisation';
 import { colors, variables } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
-import { SIGN_IN } from './operations';
+import { useSignIn } from './hooks';
 import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
 
@@ -24,7 +23,7 @@ const emptyForm: Form = { email: '', password: '' };
 export function Login({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<Form>(emptyForm);
-  const [signIn, { loading, error }] = useMutation(SIGN_IN);
+  const [signIn, { loading, error }] = useSignIn();
   const { submit, failure } = useEmailSubmit();
 
   const handleChange = useCallback((name: keyof Form, text: string) => {

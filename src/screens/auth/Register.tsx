@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
-import { SIGN_UP } from './operations';
+import { useSignUp } from './hooks';
 import type { AuthParams } from './routes';
 import { useEmailSubmit } from './useEmailSubmit';
 
@@ -24,7 +23,7 @@ export function Register({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<Form>(emptyForm);
   const [mismatch, setMismatch] = useState(false);
-  const [signUp, { loading, error }] = useMutation(SIGN_UP);
+  const [signUp, { loading, error }] = useSignUp();
   const { submit, failure, isSending } = useEmailSubmit();
 
   // Any edit, the e-mail's too, takes the red state away at once.

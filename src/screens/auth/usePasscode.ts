@@ -1,7 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { CREATE_PASSCODE } from './operations';
+import { useCreatePasscode } from './hooks';
 
 /** How long the server keeps a passcode usable; a code older than this is no use to show. */
 export const PASSCODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -13,7 +12,7 @@ type Made = { passcode: string; requestedAt: number };
  * leaves no code and shows no message.
  */
 export function usePasscode(childId: string | null) {
-  const [createPasscode, { loading }] = useMutation(CREATE_PASSCODE);
+  const [createPasscode, { loading }] = useCreatePasscode();
   const [made, setMade] = useState<Made | null>(null);
   const madeRef = useRef<Made | null>(null);
   const inFlight = useRef(false);

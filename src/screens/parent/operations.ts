@@ -1,7 +1,6 @@
 import { graphql } from '../../gql';
 import type { ChildListQuery, ChildQuery, ChildStatsQuery, StarsListQuery } from '../../gql/graphql';
 
-export { SINGLE_UPLOAD } from '../../api/uploadOperations';
 // The approvals screen sends the board's own star documents.
 export { UPDATE_STAR, DELETE_STAR } from '../child/operations';
 
