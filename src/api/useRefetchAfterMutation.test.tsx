@@ -84,6 +84,11 @@ describe('refetching after a mutation', () => {
     expect(api.sent).toEqual(['Bump']);
     expect(takeUnknownQueries()).toEqual([]);
   });
+
+  it('refuses a document that is not a query, which could never be fetched again', () => {
+    const api = setUp();
+    expect(() => renderHook(() => useRefetchAfterMutation([COUNT, BUMP]), { wrapper: api.wrapper })).toThrow('named query');
+  });
 });
 
 describe('the unknown-query guard', () => {
