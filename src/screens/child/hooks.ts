@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 
 import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
-import { STARS_LIST_COUNT } from '../../app/starsCountOperation';
+// The approvals list, as generated; the bell's count shares its name, so naming it reaches both.
+import { StarsListDocument } from '../../gql/graphql';
 import type { DayKey } from './dayKey';
 import { forgetOtherDays } from './forgetOtherDays';
 import {
@@ -26,7 +27,7 @@ import {
 } from './operations';
 
 // The waiting-stars list too: the bell's count (and an open approvals list) changes with every star.
-const AFTER_STAR = [CHILD_TASKS, CHILD_DETAILS, STARS_LIST_COUNT];
+const AFTER_STAR = [CHILD_TASKS, CHILD_DETAILS, StarsListDocument];
 // An entry is a row of its day and counts in the balance; the day's list does not wait for the child's event.
 const AFTER_ENTRY = [CHILD_TASKS, CHILD_DETAILS];
 // ChildRewards is fetched again as well, so the spent balance shows at once even where no board header holds

@@ -2,9 +2,10 @@ import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 
 import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { UNCONFIRMED_STAR_CREATED } from '../../app/operations';
-// The board's own documents, as generated: a change made here shows on a board that is still mounted.
-import { ChildDetailsDocument, ChildTasksDocument } from '../../gql/graphql';
-import { CHILD_LIST, CHILD_STATS, CREATE_CHILD, DELETE_STAR, STARS_LIST, UPDATE_CHILD, UPDATE_STAR } from './operations';
+// The board's own documents, as generated: the approvals send its star mutations, and a change made here
+// shows on a board that is still mounted.
+import { ChildDetailsDocument, ChildTasksDocument, DeleteStarDocument, UpdateStarDocument } from '../../gql/graphql';
+import { CHILD_LIST, CHILD_STATS, CREATE_CHILD, STARS_LIST, UPDATE_CHILD } from './operations';
 
 // By name, so the bell's own count of the waiting stars is fetched again as well.
 const AFTER_APPROVAL = [STARS_LIST, ChildTasksDocument, ChildDetailsDocument];
@@ -37,8 +38,8 @@ export function useWaitingStars() {
   const onStarCreated = useEventRefetch([{ query: STARS_LIST, variables: WAITING }]);
   useSubscription(UNCONFIRMED_STAR_CREATED, { onData: onStarCreated });
   const refetch = useRefetchAfterMutation(AFTER_APPROVAL);
-  const [updateStar] = useMutation(UPDATE_STAR, refetch);
-  const [deleteStar] = useMutation(DELETE_STAR, refetch);
+  const [updateStar] = useMutation(UpdateStarDocument, refetch);
+  const [deleteStar] = useMutation(DeleteStarDocument, refetch);
   return { ...result, updateStar, deleteStar };
 }
 

@@ -1,9 +1,6 @@
 import { graphql } from '../../gql';
 import type { ChildListQuery, ChildQuery, ChildStatsQuery, StarsListQuery } from '../../gql/graphql';
 
-// The approvals screen sends the board's own star documents.
-export { UPDATE_STAR, DELETE_STAR } from '../child/operations';
-
 export const CHILD_LIST = graphql(`
   query ChildList {
     me {
