@@ -3,7 +3,7 @@ import { loadDevMessages } from '@apollo/client/dev';
 
 // Apollo warns with this when a refetch names a query that no mounted component watches: the refetch reached
 // nothing, so a screen may be showing data older than the change it was meant to follow.
-const UNKNOWN_QUERY = /Unknown query named "([^"]+)"/;
+const UNKNOWN_QUERY = /Unknown (?:query named "([^"]+)"|(anonymous) query) requested in refetchQueries/;
 
 let caught: string[] = [];
 
@@ -25,8 +25,9 @@ export function failOnUnknownQueries(): void {
     const match = typeof args[0] === 'string' ? UNKNOWN_QUERY.exec(args[0]) : null;
     // The name comes as the first argument after the text, for the console to put in place of %s. A caught
     // warning is not printed: the failing test names the query instead.
-    if (match?.[1]) caught.push(match[1] === '%s' ? String(args[1]) : match[1]);
-    else warn(...args);
+    if (!match) warn(...args);
+    else if (match[2]) caught.push('an anonymous query');
+    else caught.push(match[1] === '%s' ? String(args[1]) : String(match[1]));
   };
   afterEach(() => {
     const names = takeUnknownQueries();

@@ -98,4 +98,10 @@ describe('the unknown-query guard', () => {
     // Taken here, so this test passes; any other test that leaves one behind fails.
     expect(takeUnknownQueries()).toEqual(['Other']);
   });
+
+  it('catches the same warning about a document without a name', async () => {
+    const api = setUp();
+    await api.client.refetchQueries({ include: [gql`{ other }`] });
+    expect(takeUnknownQueries()).toEqual(['an anonymous query']);
+  });
 });
