@@ -21,8 +21,8 @@ async function seedFamily() {
   const taskId = await addDailyTask(app, token, 'Brush teeth', 'everyday', 3);
   await addStar(app, token, { childId, taskId, date: dayKey(), status: 'confirmed' });
   const iceCream = await addReward(app, token, 'Ice cream', 'sweets', 3);
-  await addReward(app, token, 'Zoo trip', 'travels', 10);
-  return { token, childId, iceCream };
+  const zooTrip = await addReward(app, token, 'Zoo trip', 'travels', 10);
+  return { token, childId, iceCream, zooTrip };
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -82,4 +82,35 @@ it('a parent removes an earned reward and the child’s open earned tab drops it
   await child.page.getByText('Ice cream').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(child.page, 'rewards-earned-removed');
   await child.context.close();
+});
+
+it('a parent who opens a board again sees its rewards and claims as the server holds them now', async () => {
+  const { token, childId, iceCream, zooTrip } = await seedFamily();
+  const { context, page } = await newPhone(session.browser, { token });
+  await page.goto(session.app.url);
+  const card = page.getByRole('button', { name: 'Ala', exact: true });
+
+  // Both tabs are drawn once, so the phone holds their answers when the board is left.
+  await card.click();
+  await tab(page, 'Rewards').click();
+  await page.getByText('Zoo trip').waitFor();
+  await tab(page, 'Earned').click();
+  await tab(page, 'Earned').and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await card.waitFor();
+
+  // Another phone changes both while no board is open here, so no event reaches this one.
+  await call('mutation ($id: ID!) { deleteReward(id: $id) }', { id: zooTrip }, token);
+  await call('mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }', { childId, rewardId: iceCream }, token);
+
+  await card.click();
+  await tab(page, 'Rewards').click();
+  await page.getByText('Ice cream').first().waitFor();
+  await page.getByText('Zoo trip').waitFor({ state: 'detached' });
+  await tab(page, 'Earned').click();
+  await page.getByText(format(new Date(), 'MMMM d, yyyy')).waitFor();
+  await page.getByRole('button', { name: 'Remove' }).waitFor();
+  const { rewards } = await call<{ rewards: { name: string }[] }>('{ rewards { name } }', {}, token);
+  assert.deepEqual(rewards.map((reward) => reward.name), ['Ice cream']);
+  await context.close();
 });

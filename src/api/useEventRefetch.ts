@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { coalesceFetches } from './coalesceFetches';
 import { noteEvent, SENT_AFTER_EVENT } from './freshAfterEvents';
+import { operationName } from './operationName';
 
 /** A query to fetch again from the server when an event arrives. */
 export type RefetchTarget = { query: DocumentNode; variables?: OperationVariables };
@@ -76,21 +77,30 @@ export function useEventRefetch(targets: readonly RefetchTarget[], forget?: (cac
   }, [client]);
 }
 
+/** The names among `names` that a mounted component watches now. */
+export function watchedNames(client: ApolloClient, names: readonly string[]): string[] {
+  const watched = new Set<string | undefined>();
+  client.getObservableQueries('active').forEach((query) => watched.add(query.queryName));
+  return names.filter((name) => watched.has(name));
+}
+
 /**
- * Options for `useMutation` that fetch the named queries again after a success through the same queue as the
+ * Options for `useMutation` that fetch the given queries again after a success through the same queue as the
  * live events, so a refetch never joins a request that started before the change and brings its older answer.
+ * Queries are matched by name, so a second document of the same name (the badge's count) is fetched too. Only
+ * those on screen when the answer arrives are named: the others ask the server themselves when they mount.
  */
-export function useRefetchAfterMutation(names: readonly string[]): {
-  refetchQueries: string[];
+export function useRefetchAfterMutation(queries: readonly DocumentNode[]): {
+  refetchQueries: () => string[];
   onQueryUpdated: (query: ObservableQuery) => Promise<void>;
 } {
   const client = useApolloClient();
-  const key = names.join('\n');
-  return useMemo(
-    () => ({
-      refetchQueries: key.split('\n'),
+  const key = queries.map(operationName).join('\n');
+  return useMemo(() => {
+    const names = key === '' ? [] : key.split('\n');
+    return {
+      refetchQueries: () => watchedNames(client, names),
       onQueryUpdated: (query: ObservableQuery) => refetchOnEvent(client, { query: query.options.query, variables: query.variables }),
-    }),
-    [client, key],
-  );
+    };
+  }, [client, key]);
 }

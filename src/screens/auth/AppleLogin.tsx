@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { Button } from '../../components/Button';
@@ -10,11 +9,11 @@ import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
-import { AUTH_APPLE } from './operations';
+import { useAuthApple } from './hooks';
 
 export function AppleLogin() {
   const { actions } = useStore();
-  const [authApple, { loading }] = useMutation(AUTH_APPLE);
+  const [authApple, { loading }] = useAuthApple();
   const busy = useRef(false);
 
   const onSuccess = async (credential: AppleCredential) => {

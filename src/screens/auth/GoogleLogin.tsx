@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '../../components/Button';
@@ -13,7 +12,7 @@ import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
-import { AUTH_GOOGLE } from './operations';
+import { useAuthGoogle } from './hooks';
 
 export const googleFailureAlert: Readonly<Record<GoogleFailure, TranslationKey>> = Object.freeze({
   cancelled: 'loginCancelled',
@@ -24,7 +23,7 @@ export const googleFailureAlert: Readonly<Record<GoogleFailure, TranslationKey>>
 
 export function GoogleLogin() {
   const { actions } = useStore();
-  const [authGoogle, { loading }] = useMutation(AUTH_GOOGLE);
+  const [authGoogle, { loading }] = useAuthGoogle();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { Button } from '../../components/Button';
@@ -8,7 +7,7 @@ import { getDeviceId } from '../../platform/deviceId';
 import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
 import { handOverParent } from './handOverAnswer';
-import { AUTH_GUEST } from './operations';
+import { useAuthGuest } from './hooks';
 
 // Fixed and the same in every language.
 const GUEST_FAILED = 'authGuest err';
@@ -16,7 +15,7 @@ const GUEST_FAILED = 'authGuest err';
 /** A guest account tied to this device (or, in a browser, to this installation). */
 export function GuestLogin() {
   const { actions } = useStore();
-  const [authGuest, { loading }] = useMutation(AUTH_GUEST);
+  const [authGuest, { loading }] = useAuthGuest();
   const sending = useRef(false);
 
   const handleSubmit = async () => {

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { useAuthNavigation } from '../../navigation/hooks';
 import { colors, variables } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
-import { SIGN_IN } from './operations';
+import { useSignIn } from './hooks';
 import { useEmailSubmit } from './useEmailSubmit';
 
 type Form = { email: string; password: string };
@@ -23,7 +22,7 @@ export function Login() {
   const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<Form>(emptyForm);
-  const [signIn, { loading, error }] = useMutation(SIGN_IN);
+  const [signIn, { loading, error }] = useSignIn();
   const { submit, failure } = useEmailSubmit();
 
   const handleChange = useCallback((name: keyof Form, text: string) => {

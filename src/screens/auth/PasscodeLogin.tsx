@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { BackButton } from './BackButton';
 import { asError, handOverPasscode } from './handOverAnswer';
-import { AUTH_PASSCODE } from './operations';
+import { useAuthPasscode } from './hooks';
 import { PASSCODE_LENGTH, keypadKeys, passcodeText, pressKey, type Digit, type PasscodeKey } from './passcodeDigits';
 
 type Metrics = { keySize: number; keypadHeight: number };
@@ -32,7 +31,7 @@ export function PasscodeLogin() {
   const { actions } = useStore();
   const [metrics] = useState(measure);
   const [digits, setDigits] = useState<readonly Digit[]>([]);
-  const [authPasscode, { error }] = useMutation(AUTH_PASSCODE);
+  const [authPasscode, { error }] = useAuthPasscode();
   const [failure, setFailure] = useState<Error | null>(null);
 
   // A ref beside the state: two presses can land before the screen draws again.

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
-import { SIGN_UP } from './operations';
+import { useSignUp } from './hooks';
 import { useEmailSubmit } from './useEmailSubmit';
 
 type Form = { email: string; password: string; confirmPassword: string };
@@ -23,7 +22,7 @@ export function Register() {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<Form>(emptyForm);
   const [mismatch, setMismatch] = useState(false);
-  const [signUp, { loading, error }] = useMutation(SIGN_UP);
+  const [signUp, { loading, error }] = useSignUp();
   const { submit, failure, isSending } = useEmailSubmit();
 
   // Any edit, the e-mail's too, takes the red state away at once.

@@ -1,21 +1,16 @@
-import { useMutation } from '@apollo/client/react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { operationName } from '../../api/operationName';
-import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
-import { CHILD_DETAILS, DELETE_BEHAVIOUR } from './operations';
-
-const AFTER_ENTRY = [operationName(CHILD_DETAILS)];
+import { useDeleteBehaviour } from './hooks';
 
 export type ChildBehaviourDeleteProps = { id: string };
 
 /** Removes a behaviour entry at once; removal asks nothing. */
 export function ChildBehaviourDelete({ id }: ChildBehaviourDeleteProps) {
-  const [deleteBehaviour] = useMutation(DELETE_BEHAVIOUR, useRefetchAfterMutation(AFTER_ENTRY));
+  const [deleteBehaviour] = useDeleteBehaviour();
   const press = () => {
     deleteBehaviour({ variables: { id } }).catch(alertRemoveFailed);
   };

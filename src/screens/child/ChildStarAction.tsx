@@ -1,16 +1,13 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
-import { operationName } from '../../api/operationName';
-import { useRefetchAfterMutation } from '../../api/useEventRefetch';
-import { STARS_LIST_COUNT } from '../../api/starsCountOperation';
 import { ChildStarConfirm } from '../../components/ChildStarConfirm';
 import { ChildStarDelete } from '../../components/ChildStarDelete';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { useStore } from '../../store/StoreContext';
 import type { DayKey } from '../../utils/dates';
 import { ChildStarAdd } from './ChildStarAdd';
-import { CHILD_DETAILS, CHILD_TASKS, CREATE_STAR, DELETE_STAR, UPDATE_STAR, type TaskStarRow } from './operations';
+import { type TaskStarRow } from './operations';
+import { useStarMutations } from './hooks';
 
 export type StarStatus = 'todo' | 'unconfirmed' | 'confirmed';
 
@@ -24,9 +21,6 @@ export type ChildStarActionProps = {
   onRevert?: () => void;
 };
 
-// The waiting-stars list too: the bell's count (and an open approvals list) changes with every star.
-const AFTER_STAR = [CHILD_TASKS, CHILD_DETAILS, STARS_LIST_COUNT].map(operationName);
-
 /** The star button for the row's status; it also sends the star mutations and ignores presses until settled. */
 export function ChildStarAction({ date, childId, status, item, onSubmit, onRevert }: ChildStarActionProps) {
   const { state } = useStore();
@@ -34,10 +28,7 @@ export function ChildStarAction({ date, childId, status, item, onSubmit, onRever
   const [busy, setBusy] = useState(false);
   // A ref as well as state, so two presses within one frame still send one mutation.
   const inFlight = useRef(false);
-  const refetch = useRefetchAfterMutation(AFTER_STAR);
-  const [createStar] = useMutation(CREATE_STAR, refetch);
-  const [updateStar] = useMutation(UPDATE_STAR, refetch);
-  const [deleteStar] = useMutation(DELETE_STAR, refetch);
+  const { createStar, updateStar, deleteStar } = useStarMutations();
   const starId = item.starId ?? null;
 
   const run = (next: StarStatus, send: () => Promise<unknown>, isRemoval = false) => {

@@ -1,8 +1,6 @@
-import { useQuery, useSubscription } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useEventRefetch } from '../../api/useEventRefetch';
 import { AddButton } from '../../components/AddButton';
 import { Spinner } from '../../components/Spinner';
 import { ENTRANCE_ROWS } from '../../components/rowEntrance';
@@ -12,8 +10,8 @@ import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import type { DayKey } from '../../utils/dates';
 import { BehaviourEntry, TaskEntry } from './DayRows';
-import { forgetOtherDays } from './forgetOtherDays';
-import { CHILD_TASKS, CHILD_UPDATE_REQUIRED, type BehaviourRow, type TaskStarRow } from './operations';
+import { type BehaviourRow, type TaskStarRow } from './operations';
+import { useChildTasks } from './hooks';
 
 export type ChildTasksProps = { childId: string; date: DayKey };
 
@@ -32,21 +30,12 @@ function entriesOf(behaviours: readonly BehaviourRow[], tasks: readonly TaskStar
   ];
 }
 
-/** The child's day changed on the server: the day on screen is fetched again, the other cached days forgotten. */
-function useRefetchDayOnEvents(childId: string, date: DayKey) {
-  const onUpdate = useEventRefetch([{ query: CHILD_TASKS, variables: { id: childId, date } }], (cache) =>
-    forgetOtherDays(cache, childId, date),
-  );
-  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onUpdate });
-}
-
 /** One day of the child's board: behaviour entries first, then the task rows, as the server orders them. */
 export function ChildTasks({ childId, date }: ChildTasksProps) {
   const { state } = useStore();
   const role = state.role;
   const navigation = useConsoleNavigation();
-  const { data } = useQuery(CHILD_TASKS, { variables: { id: childId, date }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
-  useRefetchDayOnEvents(childId, date);
+  const data = useChildTasks(childId, date);
 
   // Stable, so the memoised rows are not redrawn by a refetch that left them as they were.
   const openEdit = useCallback(

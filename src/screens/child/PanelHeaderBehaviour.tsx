@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import {
   Animated,
@@ -12,8 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { operationName } from '../../api/operationName';
-import { useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { noFocusRing } from '../../components/textFieldStyle';
@@ -22,12 +19,10 @@ import { translate } from '../../localisation';
 import { reportError } from '../../platform/reporting';
 import { colors, typography } from '../../theme';
 import { todayKey } from '../../utils/dates';
+import { useCreateBehaviour } from './hooks';
 import { StarSlider } from './StarSlider';
 import { behaviourLooks, type BehaviourCategory } from './behaviourCategories';
-import { CHILD_DETAILS, CREATE_BEHAVIOUR } from './operations';
 import { useSheetMotion } from './useSheetMotion';
-
-const AFTER_ENTRY = [operationName(CHILD_DETAILS)];
 
 export type PanelHeaderBehaviourProps = { childId: string };
 
@@ -48,7 +43,7 @@ export function PanelHeaderBehaviour({ childId }: PanelHeaderBehaviourProps) {
   const [category, setCategory] = useState<BehaviourCategory | null>(null);
   const [stars, setStars] = useState(10);
   const [title, setTitle] = useState('');
-  const [createBehaviour] = useMutation(CREATE_BEHAVIOUR, useRefetchAfterMutation(AFTER_ENTRY));
+  const [createBehaviour] = useCreateBehaviour();
 
   const open = (next: BehaviourCategory) => {
     setStars(10);

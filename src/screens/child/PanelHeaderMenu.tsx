@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { alert } from '../../platform/alert';
 import * as kv from '../../platform/kv';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
-import { DELETE_CHILD } from './operations';
+import { useDeleteChild } from './hooks';
 import { useForgetChildOnLeave } from './useForgetChildOnLeave';
 
 export type PanelHeaderMenuProps = { childId: string; showPasscode: () => void };
@@ -26,7 +25,7 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
   const sheet = useRef<BottomSheetRef>(null);
   const { actions } = useStore();
   const navigation = useConsoleNavigation();
-  const [deleteChild] = useMutation(DELETE_CHILD);
+  const [deleteChild] = useDeleteChild();
   const markDeleted = useForgetChildOnLeave(childId);
 
   const loginAsChild = async () => {

@@ -1,12 +1,11 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { translate } from '../../localisation';
 import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
+import { useCreateTask, useFamilyChildren } from './hooks';
 import { TaskForm } from './TaskForm';
-import { CREATE_TASK, GET_CHILDREN } from './operations';
 import { isTaskFormValid, newTaskRecord, othersThan, taskVariables, withBoardDay } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
 
@@ -21,7 +20,7 @@ export function TaskAdd() {
     const fresh = newTaskRecord();
     return date ? withBoardDay(fresh, date) : fresh;
   });
-  const [createTask, { loading: updating, error }] = useMutation(CREATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
+  const [createTask, { loading: updating, error }] = useCreateTask();
   // Taken before the first await, so a second press in the same moment finds it set.
   const saving = useRef(false);
 
@@ -30,8 +29,8 @@ export function TaskAdd() {
   }, [date, setRecord]);
 
   // Applied once per child and set of children, so a refetch of the list does not undo the parent's own taps.
-  const { data } = useQuery(GET_CHILDREN);
-  const childIds = (data?.children ?? []).map((child) => child.id).join(',');
+  const children = useFamilyChildren();
+  const childIds = (children ?? []).map((child) => child.id).join(',');
   useEffect(() => {
     if (childId && childIds) setRecord((prev) => ({ ...prev, exludedChildren: othersThan(childIds.split(',').map((id) => ({ id })), childId) }));
   }, [childId, childIds, setRecord]);

@@ -1,12 +1,12 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { reportFailure } from '../../utils/reportFailure';
+import { useUpdateTask } from './hooks';
 import { TaskForm } from './TaskForm';
-import { TASK, UPDATE_TASK } from './operations';
+import { TASK } from './operations';
 import { editInitialRecord, fromLoadedTask, isTaskFormValid, taskVariables, type TaskRecord } from './taskRecord';
 import { useTaskRecord } from './useTaskRecord';
 
@@ -31,7 +31,7 @@ function TaskEditForm({ id, initial }: { id: string; initial: TaskRecord }) {
   const navigation = useConsoleNavigation();
   // A group resets to the edit screen's kinds of value, whatever the loaded task held.
   const { record, handleChange, updateForm } = useTaskRecord(() => initial, editInitialRecord);
-  const [updateTask, { loading: updating, error }] = useMutation(UPDATE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
+  const [updateTask, { loading: updating, error }] = useUpdateTask();
   const saving = useRef(false);
 
   const save = useCallback(async () => {

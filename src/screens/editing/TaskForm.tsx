@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +19,7 @@ import {
   FieldTime,
   Ideas,
 } from './fields';
-import { GET_CHILDREN } from './operations';
+import { useFamilyChildren } from './hooks';
 import { isTaskFormValid, toggleId, type HandleChange, type TaskRecord, type UpdateForm } from './taskRecord';
 
 export type TaskFormProps = {
@@ -40,8 +39,7 @@ const NOTIFICATION_LABEL = 'Need a notification?';
 
 function TaskFormView({ state, handleChange, updateForm, handleSubmit, submitLabel, error, loading = false, updating = false }: TaskFormProps) {
   const insets = useSafeAreaInsets();
-  const { data } = useQuery(GET_CHILDREN);
-  const children = data?.children ?? [];
+  const children = useFamilyChildren() ?? [];
 
   const setName = useCallback((name: string) => handleChange('name', name), [handleChange]);
   const setCategory = useCallback((category: string) => handleChange('category', category), [handleChange]);

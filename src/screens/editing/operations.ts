@@ -9,7 +9,6 @@ import type {
   TaskQuery,
 } from '../../gql/graphql';
 
-export { SINGLE_UPLOAD } from '../../api/uploadOperations';
 
 // The task form and the reward form send this same document.
 export const GET_CHILDREN = graphql(`

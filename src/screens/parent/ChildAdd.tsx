@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -9,14 +8,14 @@ import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childFormValues';
-import { CREATE_CHILD } from './operations';
+import { useCreateChild } from './hooks';
 
 /** Adds a child; also the tour's first step, where saving leads on to the task step. */
 export function ChildAdd() {
   const navigation = useConsoleNavigation();
   const { state: store } = useStore();
   const [form, setForm] = useState<ChildFormState>(initialChildForm);
-  const [createChild, { loading, error, reset }] = useMutation(CREATE_CHILD, { refetchQueries: ['ChildList'] });
+  const [createChild, { loading, error, reset }] = useCreateChild();
   // Set before the first await: a second press in the same moment finds it taken.
   const saving = useRef(false);
 

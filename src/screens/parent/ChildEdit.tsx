@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
@@ -8,7 +7,8 @@ import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { reportFailure } from '../../utils/reportFailure';
 import { ChildForm, type ChildFormProps } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childFormValues';
-import { CHILD, UPDATE_CHILD, type ChildProfile } from './operations';
+import { CHILD, type ChildProfile } from './operations';
+import { useUpdateChild } from './hooks';
 
 export function ChildEdit() {
   const { id } = useScreenRoute<'ChildEdit'>().params;
@@ -29,7 +29,7 @@ function ChildEditForm({ child }: { child: ChildProfile }) {
     image: child.image,
     birthdate: child.birthdate ?? null,
   }));
-  const [updateChild, { loading: updating, error }] = useMutation(UPDATE_CHILD, { refetchQueries: ['ChildList'] });
+  const [updateChild, { loading: updating, error }] = useUpdateChild();
   // Set before the first await: a second press in the same moment finds it taken.
   const saving = useRef(false);
 

@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSingleUpload } from '../../api/useSingleUpload';
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldFoatingButton } from '../../components/FieldFoatingButton';
@@ -17,7 +17,6 @@ import { birthDay, toBirthdate } from './birthdate';
 import { avatarOptions, isChildFormValid, type ChildFormState } from './childFormValues';
 import { FieldAvatar } from './FieldAvatar';
 import { FieldDatePicker } from './FieldDatePicker';
-import { SINGLE_UPLOAD } from './operations';
 
 export type ChildFormProps = {
   state: ChildFormState;
@@ -47,7 +46,7 @@ export function ChildForm({
   updating = false,
 }: ChildFormProps) {
   const sheet = useRef<BottomSheetRef>(null);
-  const [singleUpload] = useMutation(SINGLE_UPLOAD);
+  const [singleUpload] = useSingleUpload();
   const [uploadError, setUploadError] = useState<Error | null>(null);
   // The latest upload wins; an older answer, or one after the screen has gone, changes nothing.
   const uploads = useRef(0);

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +14,8 @@ import { useStore } from '../../store/StoreContext';
 import { createActions } from '../../store/useActions';
 import { colors } from '../../theme';
 import { ChildCard } from './ChildCard';
-import { CHILD_LIST, type ChildCard as ChildCardRecord } from './operations';
+import { type ChildCard as ChildCardRecord } from './operations';
+import { useChildList } from './hooks';
 import { resumeStep } from './tourProgress';
 
 /**
@@ -27,7 +28,7 @@ export function ChildList() {
   const { dispatch } = useStore();
   // Stable across renders, so the focus listener is not replaced (and the list fetched) on every redraw.
   const actions = useMemo(() => createActions(dispatch), [dispatch]);
-  const { data, loading, error, refetch } = useQuery(CHILD_LIST);
+  const { data, loading, error, refetch } = useChildList();
   const fromCache = useRef(data !== undefined);
   const firstAnswerSeen = useRef(false);
   const firstFocus = useRef(true);

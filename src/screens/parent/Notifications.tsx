@@ -1,11 +1,7 @@
-import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type * as Animatable from 'react-native-animatable';
 
-import { operationName } from '../../api/operationName';
-import { UNCONFIRMED_STAR_CREATED } from '../../api/starOperations';
-import { useEventRefetch, useRefetchAfterMutation } from '../../api/useEventRefetch';
 import { Spinner } from '../../components/Spinner';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
 import { ENTRANCE_ROWS } from '../../components/rowEntrance';
@@ -13,32 +9,20 @@ import { reportError } from '../../platform/reporting';
 import { useStore } from '../../store/StoreContext';
 import { colors } from '../../theme';
 import { ApprovalRow } from './approvals/ApprovalRow';
-import { DELETE_STAR, STARS_LIST, UPDATE_STAR, type PendingStar } from './operations';
+import { useWaitingStars } from './hooks';
+import type { PendingStar } from './operations';
 
 type RowView = Animatable.View & {
   bounceOut?: (duration?: number) => Promise<unknown>;
   bounceInRight?: (duration?: number) => Promise<unknown>;
 };
 
-// By name, so the bell's own count of the waiting stars is fetched again as well.
-const WAITING_AGAIN = [operationName(STARS_LIST)];
-
 const keyOf = (star: PendingStar) => star.id;
 
 /** Every star that waits for approval, across the children; each row is accepted or removed. */
 export function Notifications() {
   const { state } = useStore();
-  // The board's own approvals do not refetch this list, so the cache alone could show stars already handled.
-  const { data, loading } = useQuery(STARS_LIST, {
-    variables: { status: 'unconfirmed' },
-    fetchPolicy: 'cache-and-network',
-  });
-  // A star that starts waiting while the list is open shows up in it, as it does on the bell.
-  const onStarCreated = useEventRefetch([{ query: STARS_LIST, variables: { status: 'unconfirmed' } }]);
-  useSubscription(UNCONFIRMED_STAR_CREATED, { onData: onStarCreated });
-  const refetchWaiting = useRefetchAfterMutation(WAITING_AGAIN);
-  const [updateStar] = useMutation(UPDATE_STAR, refetchWaiting);
-  const [deleteStar] = useMutation(DELETE_STAR, refetchWaiting);
+  const { data, loading, updateStar, deleteStar } = useWaitingStars();
   const rows = useRef(new Map<string, RowView | null>());
   // A row answers one press only: Accept then Remove would otherwise delete a star just approved.
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());

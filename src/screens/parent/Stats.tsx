@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BOTTOM_MENU_HEIGHT, BottomMenu } from '../../components/BottomMenu';
 import { dateLocale, translate } from '../../localisation';
 import { colors } from '../../theme';
-import { CHILD_STATS } from './operations';
+import { useChildStats } from './hooks';
 import { ChildSelector, type ChipChild } from './stats/ChildSelector';
 import { buildChart, type StatsChild } from './stats/lines';
 import { period, type Frame, type Period } from './stats/period';
@@ -39,10 +38,7 @@ export function Stats() {
   const [chosen, setChosen] = useState<string | null>(null);
 
   const range = useMemo(() => period(activeFrame, offset, today, dateLocale), [activeFrame, offset, today]);
-  const { data, loading, refetch } = useQuery(CHILD_STATS, {
-    variables: { date_from: range.from, date_to: range.to },
-    fetchPolicy: 'network-only',
-  });
+  const { data, loading, refetch } = useChildStats(range.from, range.to);
 
   const firstFocus = useRef(true);
   useFocusEffect(

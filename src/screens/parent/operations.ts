@@ -1,8 +1,6 @@
 import { graphql } from '../../gql';
 import type { ChildListQuery, ChildQuery, ChildStatsQuery, StarsListQuery } from '../../gql/graphql';
 
-export { SINGLE_UPLOAD } from '../../api/uploadOperations';
-export { DELETE_STAR, UPDATE_STAR } from '../../api/starOperations';
 
 export const CHILD_LIST = graphql(`
   query ChildList {

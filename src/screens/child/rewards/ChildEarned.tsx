@@ -1,9 +1,7 @@
-import { useQuery, useSubscription } from '@apollo/client/react';
 import { useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { useEventRefetch } from '../../../api/useEventRefetch';
 import { Spinner } from '../../../components/Spinner';
 import { Text } from '../../../components/Text';
 import { images, rewardCategoryImage } from '../../../images';
@@ -11,7 +9,8 @@ import { dateLocale } from '../../../localisation';
 import type { Role } from '../../../store/state';
 import { useStore } from '../../../store/StoreContext';
 import { colors, spacing } from '../../../theme';
-import { PAYOUT_CREATED, PAYOUT_DELETED, REWARDS_PAYOUTS, type PayoutRow } from '../operations';
+import { type PayoutRow } from '../operations';
+import { useChildPayouts } from '../hooks';
 import { PayoutDelete } from './PayoutDelete';
 import { withDayHeadings } from './payoutDays';
 
@@ -29,14 +28,9 @@ const useNativeDriver = Platform.OS !== 'web';
 export function ChildEarned({ childId, role }: ChildEarnedProps) {
   const { state } = useStore();
   const isParent = (role === undefined ? state.role : role) === 'parent';
-  const { data, loading } = useQuery(REWARDS_PAYOUTS, { variables: { childId } });
+  const { data, loading } = useChildPayouts(childId);
   // Handles on each row's animation, so a removal can shake the row it removes.
   const rows = useRef(new Map<string, RowHandle>());
-
-  // A payout event names no child, so each one fetches the list again.
-  const onData = useEventRefetch([{ query: REWARDS_PAYOUTS, variables: { childId } }]);
-  useSubscription(PAYOUT_CREATED, { onData });
-  useSubscription(PAYOUT_DELETED, { onData });
 
   if (loading && !data) return <Spinner />;
   // A failed answer leaves the tab blank until a payout event fetches it again.

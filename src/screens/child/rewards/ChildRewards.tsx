@@ -1,15 +1,14 @@
-import { useQuery, useSubscription } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useEventRefetch } from '../../../api/useEventRefetch';
 import { AddButton } from '../../../components/AddButton';
 import { Spinner } from '../../../components/Spinner';
 import { translate } from '../../../localisation';
 import { useConsoleNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
 import { colors } from '../../../theme';
-import { CHILD_REWARDS, REWARD_CREATED, REWARD_DELETED, REWARD_UPDATED, type ChildReward } from '../operations';
+import { type ChildReward } from '../operations';
+import { useChildRewards } from '../hooks';
 import { ChildRewardsItem } from './ChildRewardsItem';
 import { ModalRewardSuccess } from './ModalRewardSuccess';
 import { rewardProgress } from './rewardProgress';
@@ -23,20 +22,11 @@ export type ChildRewardsProps = {
   changeTab: (index: number) => void;
 };
 
-/** Any reward event may concern this child, so each one fetches the list again. */
-function useRefetchOnRewardEvents(childId: string) {
-  const onData = useEventRefetch([{ query: CHILD_REWARDS, variables: { id: childId } }]);
-  useSubscription(REWARD_CREATED, { onData });
-  useSubscription(REWARD_UPDATED, { onData });
-  useSubscription(REWARD_DELETED, { onData });
-}
-
 export function ChildRewards({ childId, changeTab }: ChildRewardsProps) {
   const { state } = useStore();
   const isParent = state.role === 'parent';
   const navigation = useConsoleNavigation();
-  const { data, loading } = useQuery(CHILD_REWARDS, { variables: { id: childId } });
-  useRefetchOnRewardEvents(childId);
+  const { data, loading } = useChildRewards(childId);
   const [claimed, setClaimed] = useState<ChildReward | null>(null);
 
   if (loading && !data) return <Spinner />;

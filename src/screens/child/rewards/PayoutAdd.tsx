@@ -1,12 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { Button } from '../../../components/Button';
-import { operationName } from '../../../api/operationName';
-import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { translate } from '../../../localisation';
 import { reportFailure } from '../../../utils/reportFailure';
-import { CHILD_DETAILS, CHILD_REWARDS, CREATE_PAYOUT, REWARDS_PAYOUTS, type ChildReward } from '../operations';
+import { useCreatePayout } from '../hooks';
+import type { ChildReward } from '../operations';
 
 export type PayoutAddProps = {
   childId: string;
@@ -14,13 +12,9 @@ export type PayoutAddProps = {
   onSuccess: () => void;
 };
 
-// ChildRewards is fetched again as well, so the spent balance shows at once even where no board
-// header holds ChildDetails, and "Claim!" cannot come back on a reward no longer covered.
-const REFETCH_AFTER_CLAIM = [CHILD_DETAILS, REWARDS_PAYOUTS, CHILD_REWARDS].map(operationName);
-
 /** "Claim!": one claim at a time; a refusal leaves everything as it was. */
 export function PayoutAdd({ childId, reward, onSuccess }: PayoutAddProps) {
-  const [createPayout, { loading }] = useMutation(CREATE_PAYOUT, useRefetchAfterMutation(REFETCH_AFTER_CLAIM));
+  const [createPayout, { loading }] = useCreatePayout();
   // The state flag arrives a render late; the ref stops a second press within the same frame.
   const running = useRef(false);
 

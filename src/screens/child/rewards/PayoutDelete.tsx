@@ -1,14 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { operationName } from '../../../api/operationName';
-import { useRefetchAfterMutation } from '../../../api/useEventRefetch';
 import { alertRemoveFailed } from '../../../components/alertRemoveFailed';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
-import { CHILD_DETAILS, DELETE_PAYOUT, REWARDS_PAYOUTS } from '../operations';
+import { useDeletePayout } from '../hooks';
 
 export type PayoutDeleteProps = {
   id: string;
@@ -16,11 +13,9 @@ export type PayoutDeleteProps = {
   onSubmit: () => void;
 };
 
-const REFETCH_AFTER_REMOVAL = [CHILD_DETAILS, REWARDS_PAYOUTS].map(operationName);
-
 /** "Remove" on an earned reward, for a parent; nothing asks for confirmation. */
 export function PayoutDelete({ id, onSubmit }: PayoutDeleteProps) {
-  const [deletePayout] = useMutation(DELETE_PAYOUT, useRefetchAfterMutation(REFETCH_AFTER_REMOVAL));
+  const [deletePayout] = useDeletePayout();
   const running = useRef(false);
 
   const remove = () => {

@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
-
-import { DELETE_REWARD } from '../operations';
+import { useDeleteReward } from '../hooks';
 import { DeleteButton } from './DeleteButton';
 
 export function RewardDelete({ reward, shown }: { reward: { id: string }; shown?: boolean }) {
-  const [deleteReward] = useMutation(DELETE_REWARD, { refetchQueries: ['RewardList'] });
+  const [deleteReward] = useDeleteReward();
   return <DeleteButton shown={shown} onConfirm={() => deleteReward({ variables: { id: reward.id } })} />;
 }

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
 import { rewardCategoryImage } from '../../../images';
@@ -6,7 +5,8 @@ import { translate } from '../../../localisation';
 import { useRewardsNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
 import { colors } from '../../../theme';
-import { REWARD_LIST, type RewardListRow } from '../operations';
+import { type RewardListRow } from '../operations';
+import { useRewardList } from '../hooks';
 import { CardAvatars, CardBody, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';
 import { RewardDelete } from './RewardDelete';
@@ -18,10 +18,7 @@ export type RewardRow = FamilyRow<RewardListRow>;
 export function RewardList() {
   const { state } = useStore();
   const navigation = useRewardsNavigation();
-  const { data, error, refetch } = useQuery(REWARD_LIST, {
-    variables: { sort: state.rewardSort },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, error, refetch } = useRewardList(state.rewardSort);
   const rows = useFamilyRows(data?.rewards, data?.children);
 
   return (

@@ -1,10 +1,8 @@
-import { useMutation } from '@apollo/client/react';
-
-import { DELETE_TASK } from '../operations';
+import { useDeleteTask } from '../hooks';
 import { DeleteButton } from './DeleteButton';
 
 export function TaskDelete({ task, shown }: { task: { id: string }; shown?: boolean }) {
-  // The board's day list shows the task too; naming it lets an open board drop the task at once.
-  const [deleteTask] = useMutation(DELETE_TASK, { refetchQueries: ['TaskList', 'ChildTasks'] });
+  // An open board drops the task at once, without waiting for the child's event.
+  const [deleteTask] = useDeleteTask();
   return <DeleteButton shown={shown} onConfirm={() => deleteTask({ variables: { id: task.id } })} />;
 }

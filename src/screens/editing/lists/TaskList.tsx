@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -6,7 +5,8 @@ import { partOfDayImage, taskCategoryImage } from '../../../images';
 import { translate } from '../../../localisation';
 import { useTasksNavigation } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
-import { TASK_LIST, type TaskListRow } from '../operations';
+import { type TaskListRow } from '../operations';
+import { useTaskList } from '../hooks';
 import { CardAvatars, CardBody, cardText, StarValue } from './CardParts';
 import { RecordList, useFamilyRows, type FamilyRow } from './RecordList';
 import { TaskDelete } from './TaskDelete';
@@ -38,10 +38,7 @@ function TaskDetails({ task }: { task: TaskListRow }) {
 export function TaskList() {
   const { state } = useStore();
   const navigation = useTasksNavigation();
-  const { data, error, refetch } = useQuery(TASK_LIST, {
-    variables: { sort: state.taskSort },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, error, refetch } = useTaskList(state.taskSort);
   const rows = useFamilyRows(data?.tasks, data?.children);
 
   return (

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { translate } from '../../../localisation';
@@ -6,7 +5,7 @@ import { goHome } from '../../../navigation/consoleNavigation';
 import { useConsoleNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
 import { reportFailure } from '../../../utils/reportFailure';
-import { CREATE_REWARD } from '../operations';
+import { useCreateReward } from '../hooks';
 import { RewardForm } from './RewardForm';
 import { initialAddReward, isRewardFormValid, rewardVariables } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
@@ -19,7 +18,7 @@ export function RewardAdd() {
   const childId = route.params?.childId;
   const { state: store, actions } = useStore();
   const { form, handleChange, updateForm } = useRewardFormState(initialAddReward);
-  const [createReward, { loading, error }] = useMutation(CREATE_REWARD, { refetchQueries: ['RewardList'] });
+  const [createReward, { loading, error }] = useCreateReward();
   // Taken before the first await, so a second press in the same moment sends nothing.
   const saving = useRef(false);
 

@@ -1,11 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
 import { useConsoleNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { reportFailure } from '../../../utils/reportFailure';
-import { REWARD, UPDATE_REWARD } from '../operations';
+import { REWARD } from '../operations';
+import { useUpdateReward } from '../hooks';
 import { RewardForm } from './RewardForm';
 import { fromLoadedReward, initialEditReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';
 import { useRewardFormState } from './useRewardFormState';
@@ -30,7 +30,7 @@ export function RewardEdit() {
 function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState }) {
   const navigation = useConsoleNavigation();
   const { form, handleChange, updateForm } = useRewardFormState(initial);
-  const [updateReward, { loading, error }] = useMutation(UPDATE_REWARD, { refetchQueries: ['RewardList'] });
+  const [updateReward, { loading, error }] = useUpdateReward();
   const saving = useRef(false);
 
   const handleSubmit = async () => {

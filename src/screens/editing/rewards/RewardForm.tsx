@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { rewardCategories, rewardIdeas } from '../categories';
 import { FieldAssign } from '../fields/FieldAssign';
 import { FieldStars } from '../fields/FieldStars';
 import { Ideas } from '../fields/Ideas';
-import { GET_CHILDREN } from '../operations';
+import { useFamilyChildren } from '../hooks';
 import { othersThan, toggleId } from '../taskRecord';
 import { FieldInputWithPhoto } from './FieldInputWithPhoto';
 import { FieldPicker } from './FieldPicker';
@@ -47,8 +46,7 @@ export function RewardForm({
   loading = false,
 }: RewardFormProps) {
   const sheet = useRef<BottomSheetRef>(null);
-  const { data: childrenData } = useQuery(GET_CHILDREN);
-  const children = childrenData?.children;
+  const children = useFamilyChildren();
   const { uploading, uploadError, startUpload, removePicture } = useRewardUpload(state.image, updateForm);
 
   // From a child's board the reward starts as that child's alone.

@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSingleUpload } from '../../../api/useSingleUpload';
 import type { PickedPhoto } from '../../../platform/imagePicker';
 import { toUploadable } from '../../../platform/uploadFile';
-import { SINGLE_UPLOAD } from '../operations';
 import type { RewardUpdateForm } from './rewardState';
 
 /**
@@ -11,7 +10,7 @@ import type { RewardUpdateForm } from './rewardState';
  * picture was removed, changes nothing. A failed upload puts back the picture shown before the pick.
  */
 export function useRewardUpload(image: string, updateForm: RewardUpdateForm) {
-  const [singleUpload] = useMutation(SINGLE_UPLOAD);
+  const [singleUpload] = useSingleUpload();
   const [uploading, setUploading] = useState(false);
   const [uploadError, setUploadError] = useState<Error | null>(null);
   const ticket = useRef(0);
