@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
+import { Calendar } from '../../../components/calendar/Calendar';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { colors } from '../../../theme';
 import type { DayKey } from '../dayKeys';
