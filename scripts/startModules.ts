@@ -25,6 +25,7 @@ const RECORD_MODULES = (drawnText: string) => `(() => {
   const observer = new MutationObserver(() => {
     if (!document.body || !document.body.textContent.includes(${JSON.stringify(drawnText)})) return;
     window.__ranBeforeDrawn = [...ran];
+    window.__fetchedBeforeDrawn = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -56,18 +57,20 @@ async function main() {
     try {
       const { context, page } = await newPhone(browser);
       await page.addInitScript(RECORD_MODULES(SIGN_IN_TEXT));
-      const fetched: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url()).pathname;
-        if (url.startsWith(JS_DIR)) fetched.push(url.slice(JS_DIR.length));
-      });
       await page.goto(app.url);
       await page.waitForFunction(() => (window as unknown as { __ranBeforeDrawn?: number[] }).__ranBeforeDrawn, undefined, { timeout: 120_000 });
-      const ran = new Set(await page.evaluate(() => (window as unknown as { __ranBeforeDrawn: number[] }).__ranBeforeDrawn));
+      type Recorded = { __ranBeforeDrawn: number[]; __fetchedBeforeDrawn: string[] };
+      const recorded = await page.evaluate(() => {
+        const { __ranBeforeDrawn, __fetchedBeforeDrawn } = window as unknown as Recorded;
+        return { ran: __ranBeforeDrawn, fetched: __fetchedBeforeDrawn };
+      });
+      const ran = new Set(recorded.ran);
+      // The document's own scripts are fetched before anything else runs, so they count as fetched.
+      const fetched = recorded.fetched.filter((url) => url.startsWith(JS_DIR)).map((url) => url.slice(JS_DIR.length));
       await context.close();
 
       const loaded = fetched.flatMap((file) => modules.get(file) ?? []).filter((module) => module.id !== undefined);
-      console.log(`chunks fetched by the time the sign-in start was drawn (the prefetch may add more): ${fetched.join(', ')}`);
+      console.log(`chunks fetched by the time the sign-in start was drawn: ${fetched.join(', ')}`);
       printOwners('run before the sign-in start was drawn', loaded.filter((module) => ran.has(module.id!)));
       printOwners('fetched but not run', loaded.filter((module) => !ran.has(module.id!)));
       if (process.env.START_MODULES_LIST) {
