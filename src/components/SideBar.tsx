@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import type { ParentRouterParams } from '../screens/parent/routes';
 import { useStore } from '../store/StoreContext';
 import type { Actions } from '../store/useActions';
 import { colors } from '../theme';
+import { FontAwesome5 } from './FontAwesome5';
 
 export type SignOutSteps = {
   closeDrawer(): void;

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Button } from '../../components/Button';
+import { Feather } from '../../components/Feather';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import type { AuthParams } from './routes';

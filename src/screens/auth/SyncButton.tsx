@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Button } from '../../components/Button';
+import { FontAwesome5 } from '../../components/FontAwesome5';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 import type { AuthParams } from './routes';

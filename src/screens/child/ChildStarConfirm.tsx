@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../../components/FontAwesome5';
 import { translate } from '../../localisation';
 import type { Role } from '../../store/state';
 import { colors } from '../../theme';

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { FontAwesome5 } from '../../components/FontAwesome5';
 import { translate } from '../../localisation';
 import { colors } from '../../theme';
 

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRouter } from '../../api/navigation';
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
+import { FontAwesome5, type FontAwesome5Name } from '../../components/FontAwesome5';
 import { translate, type TranslationKey } from '../../localisation';
 import { alert } from '../../platform/alert';
 import * as kv from '../../platform/kv';
@@ -63,7 +63,7 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
       },
     ]);
 
-  const rows: { icon: string; text: TranslationKey; action: () => void }[] = [
+  const rows: { icon: FontAwesome5Name; text: TranslationKey; action: () => void }[] = [
     { icon: 'lock', text: 'getChildPasscode', action: showPasscode },
     { icon: 'sign-in-alt', text: 'loginAsChild', action: () => void loginAsChild() },
     { icon: 'pen', text: 'editProfile', action: () => navigation.navigate('PanelStack', { screen: 'ChildEdit', params: { id: childId } }) },

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Calendar } from '../../components/calendar/Calendar';
+import { Feather } from '../../components/Feather';
 import { translate, type TranslationKey } from '../../localisation';
 import { colors } from '../../theme';
 import { addDays, fromDayKey, todayKey, weekOf, type DayKey } from './dayKey';

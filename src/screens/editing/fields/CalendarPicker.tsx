@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Calendar } from '../../../components/calendar/Calendar';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
+import { Ionicons } from '../../../components/Ionicons';
 import { colors } from '../../../theme';
 import type { DayKey } from '../dayKeys';
 import { calendarPickerText, pressDay } from './calendarText';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { Ionicons } from '../../../components/Ionicons';
 import { colors } from '../../../theme';
 import type { HandleChange } from '../taskRecord';
 

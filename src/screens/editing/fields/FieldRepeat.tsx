@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
+import { Ionicons } from '../../../components/Ionicons';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { dayKeyToExactDate, exactDateToDayKey, todayExactDate } from '../dayKeys';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { FormLabel } from '../../../components/FormLabel';
+import { Ionicons } from '../../../components/Ionicons';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { calculateEndTime, extendedTimeOptions, getDefaultTime } from '../../../utils/timeUtils';
