@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURES = ['auth', 'child', 'editing', 'parent'];
 // What a feature or a shared control may take from navigation: the route types, the typed hooks and helpers.
-const NAVIGATION_PUBLIC = ['./routes.ts', './hooks.ts', './navigationRef.ts', './consoleNavigation.ts', './lazyScreen.tsx'];
+const NAVIGATION_PUBLIC = ['./routes.ts', './hooks.ts', './navigationRef.ts', './consoleNavigation.ts', './lazyScreen.tsx', './signedInScreens.ts'];
 
 function layerZones() {
   const features = FEATURES.map((feature) => ({

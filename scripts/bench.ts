@@ -1,7 +1,9 @@
 // `npm run bench`: the web build's chunks (raw and gzipped), what the browser fetches before the sign-in start is
 // drawn, and medians of the times people wait (sign-in start, parent home, sign-in, a full board, a live update)
 // with no throttling, at 4× CPU and on a phone network, beside a blank Expo app of the same SDK as the floor.
-import { readdirSync, readFileSync } from 'node:fs';
+// BENCH_BREAKDOWN=1 adds each chunk's bytes by package, from a second export made with source maps.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
@@ -10,6 +12,8 @@ import { launchBrowser, newPhone, startApp, type App } from '../e2e/harness';
 import { CHILD_NAME, lastRowInPlace, liveUpdates, PASSWORD, seedFamily, type Family } from './bench/board';
 import { ALL_CONDITIONS, applyCondition, median, NO_THROTTLING, pressedAt, seenAt, SLOW_CPU, watchTexts, type Condition } from './bench/conditions';
 import { FLOOR_TEXT, startFloor } from './bench/floor';
+import { breakDownExport, printBreakdown } from './bench/breakdown';
+import { buildWeb, distDir, exportWeb } from './webBuild.mjs';
 
 // BENCH_RUNS shortens a trial run of the bench itself.
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
@@ -20,7 +24,7 @@ const JS_DIR = '/_expo/static/js/web/';
 type Chunk = { file: string; raw: number; gzip: number };
 
 function chunkSizes(): Map<string, Chunk> {
-  const dir = path.join(__dirname, '..', 'dist', ...JS_DIR.split('/').filter(Boolean));
+  const dir = path.join(distDir, ...JS_DIR.split('/').filter(Boolean));
   const chunks = readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
@@ -98,7 +102,10 @@ function printTable(title: string, header: string[], rows: string[][]) {
 
 async function main() {
   const started = Date.now();
-  // The app's server builds the web export when it is missing or stale.
+  // The build users get, not the browser tests' own (which carries their test hooks), so that the chunks measured
+  // are the chunks served.
+  buildWeb();
+  process.env.WEB_DIR = distDir;
   const [app, floor] = await Promise.all([startApp(), startFloor()]);
   const chunks = chunkSizes();
   const browser = await launchBrowser();
@@ -166,6 +173,17 @@ async function main() {
         perCondition('star booked → the parent\'s open 124-row board shows it', live, millis),
       ],
     );
+    if (process.env.BENCH_BREAKDOWN) {
+      // A second export, with source maps, into a folder of its own: users' dist/ never carries the maps.
+      const mapped = mkdtempSync(path.join(tmpdir(), 'vondrel-maps-'));
+      try {
+        exportWeb(mapped, { sourceMaps: true });
+        console.log('\nbytes by package in each chunk (gzipped alone, so the parts add up to a little more than the chunk):');
+        printBreakdown(breakDownExport(mapped));
+      } finally {
+        rmSync(mapped, { recursive: true, force: true });
+      }
+    }
     console.log(`\nwhole bench: ${((Date.now() - started) / 60_000).toFixed(1)} min`);
   } finally {
     await browser.close();

@@ -40,16 +40,22 @@ export function isWebBuildFresh() {
   return existsSync(path.join(distDir, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === sourcesHash();
 }
 
-export function buildWeb({ force = false } = {}) {
-  if (!force && isWebBuildFresh()) return false;
-  const hash = sourcesHash();
-  console.log('Building the web app…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, distDir)], {
+/** Exports the web app into `outputDir`; with `sourceMaps` each chunk gets its map beside it. */
+export function exportWeb(outputDir, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
+}
+
+export function buildWeb({ force = false } = {}) {
+  if (!force && isWebBuildFresh()) return false;
+  const hash = sourcesHash();
+  console.log('Building the web app…');
+  exportWeb(path.relative(root, distDir));
   writeFileSync(stampFile, hash);
   return true;
 }

@@ -1,6 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
@@ -10,6 +8,7 @@ import { NotificationHost } from '../platform/localNotify';
 import { StoreProvider } from '../store/StoreContext';
 import { DeviceTokenSync } from './DeviceTokenSync';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { Rating } from './Rating';
 import { RootContainer } from './RootContainer';
 import { SettingsSync } from './SettingsSync';
@@ -22,13 +21,13 @@ export function App() {
           <Rating />
           <SettingsSync />
           <DeviceTokenSync />
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot>
             <ErrorBoundary>
               <SheetHost>
                 <RootContainer />
               </SheetHost>
             </ErrorBoundary>
-          </GestureHandlerRootView>
+          </GestureRoot>
           <NotificationHost />
           <AlertHost />
         </StoreProvider>
@@ -37,6 +36,3 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

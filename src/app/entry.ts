@@ -6,12 +6,10 @@ import { initReporting, reportError, wrapRoot } from '../platform/reporting';
 import { keepSplashVisible } from '../platform/splash';
 import { App } from './App';
 import { appConfig } from './appConfig';
-import { setCalendarLocale } from './calendarLocale';
 import { setupNotifications } from './setupNotifications';
 
-// Loading App above created the API client and the navigation reference and chose the language.
+// Loading App above created the API client and the navigation reference.
 keepSplashVisible();
-setCalendarLocale();
 
 enableScreens(true);
 

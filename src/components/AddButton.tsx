@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -8,6 +7,7 @@ import { useStore } from '../store/StoreContext';
 import { colors } from '../theme';
 import { Button, type ButtonType } from './Button';
 import { slideInFromBelow, useNativeDriver } from './entrances';
+import { Feather } from './Feather';
 
 export type AddButtonProps = {
   type?: ButtonType;

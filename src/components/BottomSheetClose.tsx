@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../localisation';
 import { colors } from '../theme';
+import { Ionicons } from './Ionicons';
 
 export type BottomSheetCloseProps = { onPress: () => void };
 

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../localisation';
 import type { Role } from '../store/state';
 import { colors } from '../theme';
 import { Text } from './Text';
+import { FontAwesome5 } from './FontAwesome5';
 
 export type ChildStarConfirmProps = { role: Role | null; onSubmit: () => void; loading?: boolean };
 

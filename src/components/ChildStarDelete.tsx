@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../localisation';
 import { colors } from '../theme';
 import { Text } from './Text';
+import { FontAwesome5 } from './FontAwesome5';
 
 export type ChildStarDeleteProps = { onSubmit: () => void; mode?: 'default' | 'notification'; loading?: boolean };
 

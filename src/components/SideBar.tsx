@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { DELETE_ACCOUNT, DELETE_DEVICE_TOKEN } from '../session/operations';
 import { signOut, type SignOutSteps } from '../session/signOut';
 import { useStore } from '../store/StoreContext';
 import { colors } from '../theme';
+import { FontAwesome5 } from './FontAwesome5';
 import { Text } from './Text';
 
 type ParentLink = { key: 'getParentPasscode' | 'panel' | 'tasks' | 'rewards'; route: keyof ParentRouterParams };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
@@ -10,17 +10,32 @@ import { Spinner } from '../components/Spinner';
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, afterDrawn?: () => void) {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () => {
     // A failed fetch is tried again on the next call rather than remembered.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
 
   function LazyScreen(props: P) {
+    // A screen whose code is in (prefetched, or seen before) is drawn at once: suspending even briefly would hold
+    // it back for React's reveal throttle (about 300 ms). Chosen once, so a screen on show is never remounted.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return (
+        <>
+          <Ready {...props} />
+          {afterDrawn ? <AfterDrawn run={afterDrawn} /> : null}
+        </>
+      );
+    }
     return (
       <Suspense fallback={<Pending />}>
         <Lazy {...props} />

@@ -1,14 +1,13 @@
-import { preloadBoard } from '../screens/child/board';
-import { preloadEditors } from '../screens/editing/editors';
+import { preloadCalendar } from '../components/calendar/Calendar';
 import { lazyScreen, prefetch } from './lazyScreen';
 
-// One chunk per role. Most who see the sign-in start go on to the parent console, and a parent
-// goes on to the editors and a child's board, so each is fetched once the screen before it is drawn.
-export const ParentRouter = lazyScreen(
-  () => import('./ParentRouter').then((screens) => screens.ParentRouter),
-  prefetch(preloadEditors, preloadBoard),
-);
-export const ChildRouter = lazyScreen(() => import('./ChildRouter').then((screens) => screens.ChildRouter));
+// The sign-in screens, and then every signed-in screen (console, editors, board) in one chunk: the bundler loads
+// at start whatever two split chunks share. Most who see the sign-in start go on to the console, so it is fetched
+// once the start is drawn, and the month calendar once a signed-in screen is.
+const signedIn = () => import('./signedInScreens');
+
+export const ParentRouter = lazyScreen(() => signedIn().then((screens) => screens.ParentRouter), prefetch(preloadCalendar));
+export const ChildRouter = lazyScreen(() => signedIn().then((screens) => screens.ChildRouter), prefetch(preloadCalendar));
 export const AuthRouter = lazyScreen(
   () => import('./AuthRouter').then((screens) => screens.AuthRouter),
   prefetch(ParentRouter.preload),

@@ -1,7 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
 import { useRef } from 'react';
 
 import { Button } from '../../components/Button';
+import { FontAwesome5 } from '../../components/FontAwesome5';
 import { translate } from '../../localisation';
 import { alert } from '../../platform/alert';
 import { signInWithApple, type AppleCredential } from '../../platform/appleAuth';

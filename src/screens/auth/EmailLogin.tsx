@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
+
 
 import { Button } from '../../components/Button';
+import { Feather } from '../../components/Feather';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';

@@ -1,7 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '../../components/Button';
+import { FontAwesome5 } from '../../components/FontAwesome5';
 import { Spinner } from '../../components/Spinner';
 import { translate } from '../../localisation';
 import type { TranslationKey } from '../../localisation/keys';

@@ -1,6 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
 
 import { Button } from '../../components/Button';
+import { FontAwesome5 } from '../../components/FontAwesome5';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';

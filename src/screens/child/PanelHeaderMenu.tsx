@@ -1,9 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
 import { Text } from '../../components/Text';
+import { FontAwesome5, type FontAwesome5Name } from '../../components/FontAwesome5';
 import { translate, type TranslationKey } from '../../localisation';
 import { goHome } from '../../navigation/consoleNavigation';
 import { useConsoleNavigation } from '../../navigation/hooks';
@@ -62,7 +63,7 @@ export function PanelHeaderMenu({ childId, showPasscode }: PanelHeaderMenuProps)
       },
     ]);
 
-  const rows: { icon: string; text: TranslationKey; action: () => void }[] = [
+  const rows: { icon: FontAwesome5Name; text: TranslationKey; action: () => void }[] = [
     { icon: 'lock', text: 'getChildPasscode', action: showPasscode },
     { icon: 'sign-in-alt', text: 'loginAsChild', action: () => void loginAsChild() },
     { icon: 'pen', text: 'editProfile', action: () => navigation.navigate('PanelStack', { screen: 'ChildEdit', params: { id: childId } }) },

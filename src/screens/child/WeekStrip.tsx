@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { Text } from '../../components/Text';
+import { Calendar } from '../../components/calendar/Calendar';
+import { Feather } from '../../components/Feather';
 import { translate, type TranslationKey } from '../../localisation';
 import { colors } from '../../theme';
 import { addDays, fromDayKey, todayKey, weekOf, type DayKey } from '../../utils/dates';

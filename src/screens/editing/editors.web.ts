@@ -1,9 +1,9 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-let loading: Promise<typeof import('./editorScreens')> | undefined;
+let loading: Promise<typeof import('../../navigation/signedInScreens')> | undefined;
 
-/** Fetches the editors' chunk once, for whichever editor opens first. */
-export const preloadEditors = () => (loading ??= import('./editorScreens'));
+/** Fetches the signed-in screens' chunk once, for whichever editor opens first; the editors' code runs then. */
+export const preloadEditors = () => (loading ??= import('../../navigation/signedInScreens'));
 
 export const TaskAdd = lazyScreen(() => preloadEditors().then((screens) => screens.TaskAdd));
 export const TaskEdit = lazyScreen(() => preloadEditors().then((screens) => screens.TaskEdit));

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Feather } from '../../components/Feather';
 import { FormLabel } from '../../components/FormLabel';
 import { Spinner } from '../../components/Spinner';
 import { catalogueImage, type ImageGroup } from '../../images';

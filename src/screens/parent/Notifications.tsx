@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type * as Animatable from 'react-native-animatable';
 
@@ -24,30 +24,32 @@ export function Notifications() {
   const { state } = useStore();
   const { data, loading, updateStar, deleteStar } = useWaitingStars();
   const rows = useRef(new Map<string, RowView | null>());
-  // A row answers one press only: Accept then Remove would otherwise delete a star just approved.
-  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
+  // A row answers one press only: Accept then Remove would otherwise delete a star just approved. Kept out of
+  // state, so that a press redraws no row.
+  const pending = useRef(new Set<string>());
+  const keepRow = useCallback((id: string, view: Animatable.View | null) => {
+    rows.current.set(id, view as RowView | null);
+  }, []);
 
-  const handle = (id: string, send: () => Promise<unknown>, exitMs: number, onFailed: (error: unknown) => void) => {
-    if (pending.has(id)) return;
-    setPending((before) => new Set(before).add(id));
+  const handle = useCallback((id: string, send: () => Promise<unknown>, exitMs: number, onFailed: (error: unknown) => void) => {
+    if (pending.current.has(id)) return;
+    pending.current.add(id);
     // The animation's promise only says it ended.
     void rows.current.get(id)?.bounceOut?.(exitMs);
     send().catch((error: unknown) => {
       onFailed(error);
       // The row already left the screen; bring it back so the star is not taken as handled.
-      setPending((before) => {
-        const after = new Set(before);
-        after.delete(id);
-        return after;
-      });
+      pending.current.delete(id);
       void rows.current.get(id)?.bounceInRight?.(800);
     });
-  };
+  }, []);
 
-  const handleConfirm = (id: string) =>
-    handle(id, () => updateStar({ variables: { id, status: 'confirmed' } }), 1000, reportError);
-  const handleDelete = (id: string) =>
-    handle(id, () => deleteStar({ variables: { id } }), 2000, alertRemoveFailed);
+  // Stable, so the memoised rows are not redrawn by a refetch that left them as they were.
+  const handleConfirm = useCallback(
+    (id: string) => handle(id, () => updateStar({ variables: { id, status: 'confirmed' } }), 1000, reportError),
+    [handle, updateStar],
+  );
+  const handleDelete = useCallback((id: string) => handle(id, () => deleteStar({ variables: { id } }), 2000, alertRemoveFailed), [handle, deleteStar]);
 
   if (loading && !data) return <Spinner />;
   const stars = data?.stars ?? [];
@@ -61,15 +63,13 @@ export function Notifications() {
       initialNumToRender={ENTRANCE_ROWS + 2}
       renderItem={({ item: star, index }) => (
         <ApprovalRow
-          ref={(view) => {
-            rows.current.set(star.id, view as RowView | null);
-          }}
           star={star}
           index={index}
           last={index === stars.length - 1}
           role={state.role}
           onAccept={handleConfirm}
           onRemove={handleDelete}
+          onView={keepRow}
         />
       )}
     />

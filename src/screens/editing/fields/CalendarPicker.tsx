@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
+import { Calendar } from '../../../components/calendar/Calendar';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
+import { Ionicons } from '../../../components/Ionicons';
 import { colors } from '../../../theme';
 import type { DayKey } from '../../../utils/dates';
 import { calendarPickerText, pressDay } from './calendarText';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
 import { Text } from '../../../components/Text';
+import { Ionicons } from '../../../components/Ionicons';
 import { colors } from '../../../theme';
 import type { HandleChange } from '../taskRecord';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormLabel } from '../../../components/FormLabel';
 import { Text } from '../../../components/Text';
+import { Ionicons } from '../../../components/Ionicons';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { dayKeyToExactDate, exactDateToDayKey, todayExactDate } from '../../../utils/dates';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { FormLabel } from '../../../components/FormLabel';
 import { Text } from '../../../components/Text';
+import { Ionicons } from '../../../components/Ionicons';
 import { translate } from '../../../localisation';
 import { colors } from '../../../theme';
 import { calculateEndTime, extendedTimeOptions, getDefaultTime } from '../../../utils/timeUtils';

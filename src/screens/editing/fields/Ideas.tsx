@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Text } from '../../../components/Text';
+import { Ionicons } from '../../../components/Ionicons';
 import { images, type ImageGroup } from '../../../images';
 import { translate } from '../../../localisation';
 import { colors, variables } from '../../../theme';

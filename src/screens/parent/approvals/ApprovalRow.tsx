@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -13,7 +13,6 @@ import { colors } from '../../../theme';
 import type { PendingStar } from '../operations';
 import { starDayText } from './starDay';
 
-
 export type ApprovalRowProps = {
   star: PendingStar;
   index: number;
@@ -21,17 +20,21 @@ export type ApprovalRowProps = {
   role: Role | null;
   onAccept: (id: string) => void;
   onRemove: (id: string) => void;
+  /** Hands over the row's view (null when it goes), so the list can play its exit. */
+  onView: (id: string, view: Animatable.View | null) => void;
 };
 
-export const ApprovalRow = forwardRef<Animatable.View, ApprovalRowProps>(function ApprovalRow(
-  { star, index, last, role, onAccept, onRemove },
-  ref,
-) {
+/**
+ * One waiting star. Memoised: the cache hands back the same star for an unchanged row, so a refetch after a live
+ * event redraws only the rows that changed or moved.
+ */
+export const ApprovalRow = memo(function ApprovalRow({ star, index, last, role, onAccept, onRemove, onView }: ApprovalRowProps) {
+  const keep = useCallback((view: Animatable.View | null) => onView(star.id, view), [onView, star.id]);
   // Rows below the first screenful are drawn in place: a long list would keep its last rows hidden for seconds.
   const delay = entranceDelay(index);
   return (
     <Animatable.View
-      ref={ref}
+      ref={keep}
       {...(delay === null ? {} : { animation: 'bounceInRight' as const, delay })}
       style={[styles.row, { marginBottom: last ? 40 : 10 }]}
     >

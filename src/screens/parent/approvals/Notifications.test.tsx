@@ -9,6 +9,19 @@ import { renderWithApi, store } from '../../../test/renderWithApi';
 
 jest.mock('../../../platform/push', () => ({ hasPushPermission: async () => false, getPushToken: async () => null }));
 
+// Counts each row's drawing by its child's avatar: the avatar is drawn afresh each time its row is.
+const mockDrawn: string[] = [];
+jest.mock('../../../components/Avatar', () => {
+  const actual = jest.requireActual('../../../components/Avatar');
+  return {
+    ...actual,
+    Avatar: (props: { child: { avatar?: string } }) => {
+      mockDrawn.push(props.child.avatar ?? '');
+      return actual.Avatar(props);
+    },
+  };
+});
+
 const star = (id: string, task: string, date: string, avatar: string) => ({
   __typename: 'Star',
   id,
@@ -49,6 +62,11 @@ function mount(fail: string[] = [], initial = [star('s1', 'Tidy up', '2024-03-10
     waiting: () => waiting.length,
     hold: () => (holding = true),
     held: () => held.length,
+    /** A child's "Done!" elsewhere: the star waits on the server and the subscriptions say so. */
+    starCreated: async (created: ReturnType<typeof star>) => {
+      waiting.push(created);
+      await api.fire('UnconfirmedStarCreated', { unconfirmedStarCreated: { __typename: 'Star', id: created.id } });
+    },
     releaseAll: async () => {
       while (held.length) await act(async () => held.shift()!());
     },
@@ -132,6 +150,36 @@ describe('the approvals screen', () => {
     expect(api.waiting()).toBe(0);
     await waitFor(() => expect(store.current!.state.notification).toBe(0));
     expect(screen.queryByText('Piano')).toBeNull();
+  });
+});
+
+describe('the approvals screen on a live event', () => {
+  it('draws the new star and the row above it, which is no longer last, and leaves the others as they were', async () => {
+    const api = mount([], [star('s1', 'Tidy up', '2024-03-10', 'avatar-1'), star('s2', 'Piano', '2024-03-11', 'avatar-2'), star('s3', 'Read', '2024-03-12', 'avatar-3')]);
+    await screen.findByText('Read');
+    await waitFor(() => expect(store.current!.state.notification).toBe(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const listsBefore = api.count('StarsList');
+
+    mockDrawn.length = 0;
+    await api.starCreated(star('s4', 'Walk the dog', '2024-03-13', 'avatar-4'));
+    expect(await screen.findByText('Walk the dog')).toBeTruthy();
+    expect(api.count('StarsList')).toBeGreaterThan(listsBefore);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(new Set(mockDrawn)).toEqual(new Set(['avatar-3', 'avatar-4']));
+  });
+
+  it('redraws no row when Accept is pressed, until the list comes back without the star', async () => {
+    const api = mount();
+    await screen.findByText('Piano');
+    await waitFor(() => expect(store.current!.state.notification).toBe(2));
+    api.hold();
+    mockDrawn.length = 0;
+    fireEvent.press(within(rowOf('Tidy up')).getByText('Accept'));
+    await waitFor(() => expect(api.held()).toBeGreaterThan(0));
+    expect(mockDrawn).toEqual([]);
+    await api.releaseAll();
+    await waitFor(() => expect(screen.queryByText('Tidy up')).toBeNull());
   });
 });
 

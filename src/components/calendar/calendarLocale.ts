@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { translate, type TranslationKey } from '../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'] as const;
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
