@@ -87,7 +87,7 @@ async function openPostgres(url: string): Promise<Engine> {
  * `table` is one of ours or its alias, never input.
  */
 export function rowOrder(kind: EngineKind, table: string): RawBuilder<number> {
-  return sql.ref<number>(`${table}.${kind === 'sqlite' ? 'rowid' : 'seq'}`) as unknown as RawBuilder<number>;
+  return sql.ref<number>(`${table}.${kind === 'sqlite' ? 'rowid' : 'seq'}`);
 }
 
 /** Where a PostgreSQL URL points, without its password, for log lines. */
