@@ -126,10 +126,11 @@ export function childStatements(executor: Executor) {
     /**
      * Call first in a transaction that reads the child's balance and then changes it: on PostgreSQL the row lock
      * makes a second claim wait until the first has committed, so both cannot spend the same stars. On SQLite
-     * the transaction's write lock already does.
+     * the transaction's write lock already does. NO KEY UPDATE: rows that merely point at the child (a session, a
+     * device) are not held up.
      */
     async lockBalance(id: string): Promise<void> {
-      if (kind === 'postgres') await db.selectFrom('children').select('id').where('id', '=', id).forUpdate().execute();
+      if (kind === 'postgres') await db.selectFrom('children').select('id').where('id', '=', id).forNoKeyUpdate().execute();
     },
     async sums(id: string): Promise<StarSums> {
       return (await selectSums(executor, id))[0] as StarSums;
