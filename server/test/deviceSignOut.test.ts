@@ -48,7 +48,9 @@ describe('a signed-out device hears nothing more', () => {
 
   function recorded(): RecordedPush[] {
     const file = path.join(dataDir, RECORDING_FILE);
-    return existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').map((line) => JSON.parse(line)) : [];
+    // The server may be writing a line right now: only the lines already ended are read.
+    const lines = existsSync(file) ? readFileSync(file, 'utf8').split('\n').slice(0, -1) : [];
+    return lines.map((line) => JSON.parse(line) as RecordedPush);
   }
 
   async function nextPush(after: number): Promise<RecordedPush> {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openTestDatabase } from './store.ts';
 import { Kind, parse } from 'graphql';
 import { errorCodes, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
+import { openTestDatabase } from './store.ts';
 
 const APP_SRC = fileURLToPath(new URL('../../src/', import.meta.url));
 
