@@ -102,7 +102,11 @@ async function spawnServer(env: Record<string, string> & { DATA_DIR: string }): 
 
   const startLine = await new Promise<string>((resolve, reject) => {
     let stdout = '';
-    const timer = setTimeout(() => reject(new Error(`Server did not start in time.\n${stderr}`)), START_TIMEOUT_MS);
+    // A server left running would keep the test process alive after its tests.
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`Server did not start in time.\n${stderr}`));
+    }, START_TIMEOUT_MS);
     child.stdout!.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
       const line = stdout.split('\n').find((text) => text.startsWith('Vondrel is running at '));
