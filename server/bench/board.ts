@@ -12,7 +12,7 @@ import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import type Database from 'better-sqlite3';
 import { openDatabase } from '../src/db/database.ts';
-import { createStore } from '../src/db/store.ts';
+import { openStore } from '../src/db/store.ts';
 import type { DayKey } from '../src/domain/calendar.ts';
 import { taskAppliesOn } from '../src/domain/schedule.ts';
 import { openSession } from '../src/domain/sessions.ts';
@@ -65,28 +65,29 @@ function taskInput(index: number, childIds: string[]): TaskInput {
   };
 }
 
-function seedFamily(dataDir: string) {
-  const store = createStore(openDatabase(dataDir));
+async function seedFamily(dataDir: string) {
+  const store = await openStore({ databaseUrl: null, dataDir });
   try {
-    return store.transaction(() => {
+    return await store.transaction(async (tx) => {
       const accountId = randomUUID();
       const now = Date.now();
-      store.accounts.createWithPassword({
+      await tx.accounts.createWithPassword({
         id: accountId,
         email: 'bench@example.com',
         emailKey: 'bench@example.com',
         passwordHash: 'scrypt$1$1$1$x$x',
         createdAt: now,
       });
-      const token = openSession(store, accountId, { kind: 'parent' });
-      const childIds = Array.from({ length: CHILDREN }, (_, i) => {
+      const token = await openSession(tx, accountId, { kind: 'parent' });
+      const childIds: string[] = [];
+      for (let i = 0; i < CHILDREN; i++) {
         const id = randomUUID();
-        store.children.insert({ id, accountId, name: `Child ${i + 1}`, avatar: `avatar-${i + 1}`, image: '', birthdate: '2016-01-01T00:00:00.000Z', createdAt: now + i });
-        return id;
-      });
-      for (let i = 0; i < TASKS; i++) store.tasks.insert(randomUUID(), accountId, taskInput(i, childIds), YEAR[0]!, now + i);
+        await tx.children.insert({ id, accountId, name: `Child ${i + 1}`, avatar: `avatar-${i + 1}`, image: '', birthdate: '2016-01-01T00:00:00.000Z', createdAt: now + i });
+        childIds.push(id);
+      }
+      for (let i = 0; i < TASKS; i++) await tx.tasks.insert(randomUUID(), accountId, taskInput(i, childIds), YEAR[0]!, now + i);
 
-      const tasks = store.tasks.liveOfAccount(accountId);
+      const tasks = await tx.tasks.liveOfAccount(accountId);
       let stars = 0;
       let behaviours = 0;
       for (const childId of childIds) {
@@ -94,13 +95,13 @@ function seedFamily(dataDir: string) {
           for (const task of tasks) {
             if (!taskAppliesOn(task, childId, date) || random() > 0.6) continue;
             const status = random() < 0.9 ? 'confirmed' : 'unconfirmed';
-            store.stars.insert({ id: randomUUID(), accountId, childId, taskId: task.id, date, status, value: task.value, createdAt: now });
+            await tx.stars.insert({ id: randomUUID(), accountId, childId, taskId: task.id, date, status, value: task.value, createdAt: now });
             stars++;
           }
           if (random() < 0.3) {
             const good = random() < 0.7;
             const value = (good ? 1 : -1) * (1 + Math.floor(random() * 10));
-            store.behaviours.insert({ id: randomUUID(), accountId, childId, date, category: good ? 'good' : 'bad', value, name: 'Bench', createdAt: now });
+            await tx.behaviours.insert({ id: randomUUID(), accountId, childId, date, category: good ? 'good' : 'bad', value, name: 'Bench', createdAt: now });
             behaviours++;
           }
         }
@@ -108,7 +109,7 @@ function seedFamily(dataDir: string) {
       return { token, accountId, childIds, stars, behaviours };
     });
   } finally {
-    store.close();
+    await store.close();
   }
 }
 
@@ -158,7 +159,7 @@ function percentile(sorted: number[], p: number): number {
 
 async function main() {
   const dataDir = tempDir('bench');
-  const seeded = seedFamily(dataDir);
+  const seeded = await seedFamily(dataDir);
   // As deployed: graphql-js skips its development-time checks in production.
   const server = await startServer({ DATA_DIR: dataDir, NODE_ENV: 'production' });
   const headers = { 'content-type': 'application/json', 'apollo-require-preflight': 'true', 'x-token': seeded.token };

@@ -5,11 +5,12 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Database from 'better-sqlite3';
 import type { FormattedExecutionResult } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { hashToken } from '../src/domain/sessions.ts';
+import { databaseFor, noteDatabase, onPostgres, releaseDatabase } from './postgres.ts';
+import { openTestDatabase } from './store.ts';
 
 const SERVER_DIR = fileURLToPath(new URL('../', import.meta.url));
 const MAIN = path.join(SERVER_DIR, 'src', 'main.ts');
@@ -26,7 +27,7 @@ const SETTINGS = [
   'SUBSCRIPTIONS_PER_SOCKET', 'SOCKETS_PER_ACCOUNT', 'ANONYMOUS_SOCKETS_PER_ADDRESS',
   'GRAPHQL_MAX_CHARACTERS', 'GRAPHQL_MAX_TOKENS', 'GRAPHQL_MAX_DEPTH', 'GRAPHQL_MAX_ALIASES', 'GRAPHQL_MAX_DIRECTIVES',
   'GRAPHQL_MAX_COST', 'GRAPHQL_CACHED_DOCUMENTS', 'GRAPHQL_INTROSPECTION',
-  'REDIS_URL', 'WORKERS',
+  'REDIS_URL', 'WORKERS', 'DATABASE_URL',
 ];
 
 export interface GraphQLErrorBody {
@@ -50,6 +51,8 @@ export interface TestServer {
   /** Everything the server has logged so far. */
   stderr(): string;
   dataDir: string;
+  /** The server's PostgreSQL database under TEST_DATABASE=postgres; null on SQLite. */
+  databaseUrl: string | null;
   gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLBody>;
   /** Sends a raw request path untouched, as fetch would normalise "/a/../b". */
   rawGet(rawPath: string): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>;
@@ -62,12 +65,24 @@ export function tempDir(prefix: string): string {
   return mkdtempSync(path.join(tmpdir(), `vondrel-${prefix}-`));
 }
 
+/** Also drops the PostgreSQL database of the servers that used dir. */
 export function removeDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
+  releaseDatabase(dir);
 }
 
-/** Starts `node --import tsx src/main.ts` on 127.0.0.1 with a free port and waits for its start line. */
+/**
+ * Starts `node --import tsx src/main.ts` on 127.0.0.1 with a free port and waits for its start line. Under
+ * TEST_DATABASE=postgres the servers of one data directory share a new database (unless env names one), which
+ * removeDir drops.
+ */
 export async function startServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
+  if (onPostgres && env.DATABASE_URL === undefined) env = { ...env, DATABASE_URL: await databaseFor(env.DATA_DIR) };
+  else noteDatabase(env.DATA_DIR, env.DATABASE_URL ?? null);
+  return spawnServer(env);
+}
+
+async function spawnServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const name of SETTINGS) delete childEnv[name];
   // Every test account signs up from loopback; a test of the sign-up and guest limits sets its own.
@@ -87,7 +102,11 @@ export async function startServer(env: Record<string, string> & { DATA_DIR: stri
 
   const startLine = await new Promise<string>((resolve, reject) => {
     let stdout = '';
-    const timer = setTimeout(() => reject(new Error(`Server did not start in time.\n${stderr}`)), START_TIMEOUT_MS);
+    // A server left running would keep the test process alive after its tests.
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`Server did not start in time.\n${stderr}`));
+    }, START_TIMEOUT_MS);
     child.stdout!.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
       const line = stdout.split('\n').find((text) => text.startsWith('Vondrel is running at '));
@@ -117,6 +136,7 @@ export async function startServer(env: Record<string, string> & { DATA_DIR: stri
     startLine,
     stderr: () => stderr,
     dataDir: env.DATA_DIR,
+    databaseUrl: env.DATABASE_URL ?? null,
     async gql(query, variables, token) {
       const response = await fetch(`${url}/graphql`, {
         method: 'POST',
@@ -198,24 +218,22 @@ export function uniqueEmail(label: string): string {
 }
 
 /**
- * Opens a child-scoped session for childId straight in the server's database file, as a paired
+ * Opens a child-scoped session for childId straight in the server's database, as a paired
  * child's phone would hold, and returns its token.
  */
-export function insertChildSession(dataDir: string, childId: string): string {
+export async function insertChildSession(dataDir: string, childId: string): Promise<string> {
   const token = randomBytes(32).toString('base64url');
-  const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+  const db = await openTestDatabase(dataDir);
   try {
-    db.pragma('busy_timeout = 5000');
-    const child = db.prepare('SELECT account_id AS accountId FROM children WHERE id = ?').get(childId) as
-      | { accountId: string }
-      | undefined;
+    const child = await db.get<{ accountId: string }>('SELECT account_id AS "accountId" FROM children WHERE id = ?', childId);
     if (!child) throw new Error(`No child ${childId} in the test database`);
-    db.prepare(
+    await db.run(
       `INSERT INTO sessions (id, token_hash, account_id, kind, child_id, created_at)
        VALUES (?, ?, ?, 'child', ?, ?)`,
-    ).run(randomUUID(), hashToken(token), child.accountId, childId, Date.now());
+      randomUUID(), hashToken(token), child.accountId, childId, Date.now(),
+    );
   } finally {
-    db.close();
+    await db.close();
   }
   return token;
 }

@@ -22,14 +22,16 @@ describe('star pushes', () => {
 
   const recorded = (): RecordedPush[] => {
     const file = path.join(dataDir, RECORDING_FILE);
-    return existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').map((line) => JSON.parse(line)) : [];
+    // The server may be writing a line right now: only the lines already ended are read.
+    const lines = existsSync(file) ? readFileSync(file, 'utf8').split('\n').slice(0, -1) : [];
+    return lines.map((line) => JSON.parse(line));
   };
 
   test('a waiting star tells the parents, an approval tells the child, and a repeat tells no one', async () => {
     const family = await signUpFamily(server, 'pushes');
     const mia = await family.addChild('Mia');
     const task = await family.addTask({ name: 'Teeth', value: 7, everyday: true });
-    const phone = insertChildSession(dataDir, mia);
+    const phone = await insertChildSession(dataDir, mia);
     await family.ok(appDocument('CreateDeviceToken'), { deviceToken: 'parent-phone', childId: null });
     await family.ok(appDocument('CreateDeviceToken'), { deviceToken: 'mia-phone', childId: mia }, phone);
 

@@ -14,17 +14,20 @@ export function signInWithIdentity(
   subject: string,
   email: string | null,
   now = Date.now(),
-): string {
-  return store.transaction(() => {
-    let accountId = store.identities.accountIdOf(provider, subject);
+): Promise<string> {
+  return store.transaction(async (tx) => {
+    let accountId = await tx.identities.accountIdOf(provider, subject);
     if (accountId === undefined) {
-      accountId = randomUUID();
-      store.identities.createAccount({ accountId, provider, subject, email, createdAt: now });
+      const made = randomUUID();
+      // Two first sign-ins at once (PostgreSQL): the later one finds the account the other just made.
+      accountId = (await tx.identities.createAccount({ accountId: made, provider, subject, email, createdAt: now }))
+        ? made
+        : (await tx.identities.accountIdOf(provider, subject))!;
     } else if (email !== null) {
       // Apple sends the address only sometimes; keep the latest one seen.
-      store.identities.setEmail(provider, subject, email);
+      await tx.identities.setEmail(provider, subject, email);
     }
-    return openSession(store, accountId, { kind: 'parent' }, now);
+    return openSession(tx, accountId, { kind: 'parent' }, now);
   });
 }
 
