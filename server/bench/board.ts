@@ -85,6 +85,7 @@ async function main() {
               results[name] = await runLoad(
                 { ports: servers.ports, token: family.token, family, documents, workload: name, run: run++, processes: CLIENT_PROCESSES, connections: Math.ceil(CONNECTIONS / CLIENT_PROCESSES), warmUpMs: WARM_UP_MS },
                 MEASURE_MS,
+                servers.cpuSeconds,
               );
               console.error(`${ENGINE_LABELS[engine]}, ${setupLabel(setup)}, ${name}: ${Math.round(results[name].rate)} requests/s`);
             }
@@ -108,15 +109,15 @@ function print(family: BenchFamily, rows: Row[]) {
   const connections = Math.ceil(CONNECTIONS / CLIENT_PROCESSES) * CLIENT_PROCESSES;
   console.log(`Family: ${READERS} children read, ${family.writerIds.length} written to, ${TASKS} tasks, ${family.stars} stars and ${family.behaviours} behaviour entries over ${DAYS} days.`);
   console.log(`Node ${process.version}, ${availableParallelism()} cores, NODE_ENV=production on loopback; ${CLIENT_PROCESSES} client processes hold ${connections} connections in all, ${MEASURE_MS / 1000} s measured after ${WARM_UP_MS / 1000} s of warm-up.\n`);
-  console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | busiest client |');
-  console.log('|---|---|---|---|---|---|---|---|');
+  console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | server CPU per request | busiest client |');
+  console.log('|---|---|---|---|---|---|---|---|---|');
   const ms = (value: number) => `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
   for (const name of WORKLOADS) {
     for (const row of rows) {
       const result = row.results[name];
       const ratio = name === 'floor' ? '1×' : `${(row.results.floor.rate / result.rate).toFixed(1)}×`;
       console.log(
-        `| ${WORKLOAD_LABELS[name]} | ${ENGINE_LABELS[row.engine]} | ${setupLabel(row.setup)} | ${Math.round(result.rate).toLocaleString('en-US').replace(/,/g, ' ')} | ${ms(result.p50)} | ${ms(result.p99)} | ${ratio} | ${Math.round(result.clientBusy * 100)} % |`,
+        `| ${WORKLOAD_LABELS[name]} | ${ENGINE_LABELS[row.engine]} | ${setupLabel(row.setup)} | ${Math.round(result.rate).toLocaleString('en-US').replace(/,/g, ' ')} | ${ms(result.p50)} | ${ms(result.p99)} | ${ratio} | ${result.cpuMsPerRequest.toFixed(2)} ms | ${Math.round(result.clientBusy * 100)} % |`,
       );
     }
   }

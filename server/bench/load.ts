@@ -9,6 +9,8 @@ export interface LoadResult {
   p50: number;
   p99: number;
   requests: number;
+  /** Server CPU time per request, from the servers' own counters: what the machine's other load leaves alone. */
+  cpuMsPerRequest: number;
   /** The busiest client process's event-loop use while measured: near 1, the client may be what limits. */
   clientBusy: number;
 }
@@ -53,7 +55,7 @@ function nextMessages(clients: ChildProcess[], kind: ClientMessage['kind'], time
  * Runs `processes` client processes of `connections` each against the ports, lets them warm up, then
  * measures every request that completes in the next `measureMs`.
  */
-export async function runLoad(job: Omit<ClientJob, 'index'>, measureMs: number): Promise<LoadResult> {
+export async function runLoad(job: Omit<ClientJob, 'index'>, measureMs: number, serverCpuSeconds: () => number): Promise<LoadResult> {
   const clients = Array.from({ length: job.processes }, () => fork(CLIENT, [], { serialization: 'advanced' }));
   const exits = clients.map((client) => new Promise((resolve) => client.once('exit', resolve)));
   const post = (client: ChildProcess, message: ParentMessage) => client.send(message);
@@ -62,11 +64,13 @@ export async function runLoad(job: Omit<ClientJob, 'index'>, measureMs: number):
     clients.forEach((client, index) => post(client, { kind: 'job', job: { ...job, index } }));
     await warm;
     for (const client of clients) post(client, { kind: 'measure' });
+    const cpuStart = serverCpuSeconds();
     // Listening from now on, so that a client failing while measured stops the run at once.
     const results = nextMessages(clients, 'result', measureMs + 30_000);
     results.catch(() => {});
     await Promise.race([new Promise((resolve) => setTimeout(resolve, measureMs)), results]);
     for (const client of clients) post(client, { kind: 'stop' });
+    const cpu = serverCpuSeconds() - cpuStart;
     const answers = (await results) as Extract<ClientMessage, { kind: 'result' }>[];
 
     const total = answers.reduce((sum, answer) => sum + answer.requests, 0);
@@ -83,6 +87,7 @@ export async function runLoad(job: Omit<ClientJob, 'index'>, measureMs: number):
       p50: percentile(latencies, 50),
       p99: percentile(latencies, 99),
       requests: total,
+      cpuMsPerRequest: (cpu * 1000) / total,
       clientBusy: Math.max(...answers.map((answer) => answer.busy)),
     };
   } catch (error) {

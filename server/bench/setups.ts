@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { startServer, type TestServer } from '../test/harness.ts';
 
 /** Instances on one database, each on its own port, each running `workers` processes behind that port. */
@@ -30,6 +32,8 @@ export interface Database {
 
 export interface RunningSetup {
   ports: number[];
+  /** CPU seconds the servers' processes have used so far, primaries and workers together (Linux only). */
+  cpuSeconds(): number;
   stop(): Promise<void>;
 }
 
@@ -53,8 +57,40 @@ export async function startSetup(setup: Setup, database: Database, redisUrl: () 
   }
   return {
     ports: servers.map((server) => server.port),
+    cpuSeconds: () => servers.reduce((sum, server) => sum + treeCpuSeconds(server.pid), 0),
     async stop() {
       await Promise.all(servers.map((server) => server.stop()));
     },
   };
+}
+
+let ticksPerSecond: number | null = null;
+
+function processCpuTicks(pid: number): number {
+  try {
+    // The command name may hold spaces; the fields after it are fixed: utime and stime are the 12th and 13th.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return Number(fields[11]) + Number(fields[12]);
+  } catch {
+    return 0;
+  }
+}
+
+function childPids(pid: number): number[] {
+  try {
+    return readdirSync(`/proc/${pid}/task`).flatMap((task) =>
+      readFileSync(`/proc/${pid}/task/${task}/children`, 'utf8').split(' ').filter(Boolean).map(Number),
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** CPU seconds of a process and its descendants while they run; a process that has exited is not counted. */
+function treeCpuSeconds(pid: number): number {
+  ticksPerSecond ??= Number(execFileSync('getconf', ['CLK_TCK']).toString().trim()) || 100;
+  let ticks = processCpuTicks(pid);
+  for (const child of childPids(pid)) ticks += treeCpuSeconds(child) * ticksPerSecond;
+  return ticks / ticksPerSecond;
 }
