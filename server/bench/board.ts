@@ -73,7 +73,7 @@ async function main() {
   let family: BenchFamily | null = null;
   let run = 0;
   try {
-    family = seedFamily(dataDir);
+    family = await seedFamily(dataDir);
     for (const engine of wanted) {
       const { database, cleanUp } = await prepare(engine, dataDir);
       try {

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { openDatabase } from '../src/db/database.ts';
-import { createStore } from '../src/db/store.ts';
+import { openStore } from '../src/db/store.ts';
 import type { DayKey } from '../src/domain/calendar.ts';
 import { taskAppliesOn } from '../src/domain/schedule.ts';
 import { openSession } from '../src/domain/sessions.ts';
@@ -61,31 +60,33 @@ function taskInput(index: number, childIds: string[], year: DayKey[]): TaskInput
  * One family straight into the SQLite database in dataDir: 5 children read by the board, 5 more for the
  * writes, 300 tasks in every schedule form and a year of stars and behaviour entries on the first five.
  */
-export function seedFamily(dataDir: string): BenchFamily {
+export async function seedFamily(dataDir: string): Promise<BenchFamily> {
   const year = Array.from({ length: DAYS }, (_, i) => dayKey(DAYS - 1 - i));
-  const store = createStore(openDatabase(dataDir));
+  const store = await openStore({ databaseUrl: null, dataDir });
   try {
-    return store.transaction(() => {
+    return await store.transaction(async (tx) => {
       const accountId = randomUUID();
       const now = Date.now();
-      store.accounts.createWithPassword({
+      await tx.accounts.createWithPassword({
         id: accountId,
         email: 'bench@example.com',
         emailKey: 'bench@example.com',
         passwordHash: 'scrypt$1$1$1$x$x',
         createdAt: now,
       });
-      const token = openSession(store, accountId, { kind: 'parent' });
-      const addChild = (name: string, index: number) => {
+      const token = await openSession(tx, accountId, { kind: 'parent' });
+      const addChild = async (name: string, index: number) => {
         const id = randomUUID();
-        store.children.insert({ id, accountId, name, avatar: `avatar-${(index % 5) + 1}`, image: '', birthdate: '2016-01-01T00:00:00.000Z', createdAt: now + index });
+        await tx.children.insert({ id, accountId, name, avatar: `avatar-${(index % 5) + 1}`, image: '', birthdate: '2016-01-01T00:00:00.000Z', createdAt: now + index });
         return id;
       };
-      const readerIds = Array.from({ length: READERS }, (_, i) => addChild(`Child ${i + 1}`, i));
-      const writerIds = Array.from({ length: WRITERS }, (_, i) => addChild(`Writer ${i + 1}`, READERS + i));
-      for (let i = 0; i < TASKS; i++) store.tasks.insert(randomUUID(), accountId, taskInput(i, readerIds, year), year[0]!, now + i);
+      const readerIds: string[] = [];
+      for (let i = 0; i < READERS; i++) readerIds.push(await addChild(`Child ${i + 1}`, i));
+      const writerIds: string[] = [];
+      for (let i = 0; i < WRITERS; i++) writerIds.push(await addChild(`Writer ${i + 1}`, READERS + i));
+      for (let i = 0; i < TASKS; i++) await tx.tasks.insert(randomUUID(), accountId, taskInput(i, readerIds, year), year[0]!, now + i);
 
-      const tasks = store.tasks.liveOfAccount(accountId);
+      const tasks = await tx.tasks.liveOfAccount(accountId);
       let stars = 0;
       let behaviours = 0;
       for (const childId of readerIds) {
@@ -93,13 +94,13 @@ export function seedFamily(dataDir: string): BenchFamily {
           for (const task of tasks) {
             if (!taskAppliesOn(task, childId, date) || random() > 0.6) continue;
             const status = random() < 0.9 ? 'confirmed' : 'unconfirmed';
-            store.stars.insert({ id: randomUUID(), accountId, childId, taskId: task.id, date, status, value: task.value, createdAt: now });
+            await tx.stars.insert({ id: randomUUID(), accountId, childId, taskId: task.id, date, status, value: task.value, createdAt: now });
             stars++;
           }
           if (random() < 0.3) {
             const good = random() < 0.7;
             const value = (good ? 1 : -1) * (1 + Math.floor(random() * 10));
-            store.behaviours.insert({ id: randomUUID(), accountId, childId, date, category: good ? 'good' : 'bad', value, name: 'Bench', createdAt: now });
+            await tx.behaviours.insert({ id: randomUUID(), accountId, childId, date, category: good ? 'good' : 'bad', value, name: 'Bench', createdAt: now });
             behaviours++;
           }
         }
@@ -108,6 +109,6 @@ export function seedFamily(dataDir: string): BenchFamily {
       return { token, accountId, readerIds, writerIds, everydayTaskIds, days: year, stars, behaviours };
     });
   } finally {
-    store.close();
+    await store.close();
   }
 }

@@ -32,6 +32,8 @@ export interface Config {
   graphql: DocumentLimits;
   /** Null: live events and attempt counts stay inside this process. */
   redisUrl: string | null;
+  /** A postgres:// URL; null keeps the records in the SQLite file in dataDir. */
+  databaseUrl: string | null;
   /** Server processes behind the one port; above 1 they share events and counts through Redis. */
   workers: number;
 }
@@ -186,8 +188,24 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd: string = p
     push: pushSettings(value, cwd),
     graphql: documentLimits(value),
     redisUrl,
+    databaseUrl: optionalDatabaseUrl(value('DATABASE_URL')),
     workers,
   };
+}
+
+// Like REDIS_URL, the message never repeats the URL: it may hold a password.
+function optionalDatabaseUrl(raw: string | undefined): string | null {
+  if (raw === undefined) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(raw);
+  } catch {
+    // Reported below.
+  }
+  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') || !url.hostname) {
+    throw new ConfigError('DATABASE_URL must be a postgres:// or postgresql:// URL with a host');
+  }
+  return raw;
 }
 
 // The URL may hold a password, so the message never repeats it.

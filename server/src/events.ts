@@ -28,7 +28,7 @@ export interface EventBus {
   stream<T extends Topic>(
     topic: T,
     accountId: string,
-    accept: (event: EventOf<T>) => boolean,
+    accept: (event: EventOf<T>) => boolean | Promise<boolean>,
   ): AsyncIterableIterator<EventOf<T>>;
 }
 
@@ -75,18 +75,21 @@ export function createEventBus(transport: EventTransport = localEventTransport()
     publish(events) {
       for (const event of events) pubsub.publish(`${CHANNEL_PREFIX}${event.topic}`, event.accountId, event);
     },
-    stream<T extends Topic>(topic: T, accountId: string, accept: (event: EventOf<T>) => boolean) {
+    stream<T extends Topic>(topic: T, accountId: string, accept: (event: EventOf<T>) => boolean | Promise<boolean>) {
       // Not pubsub.subscribe: its repeaters fail past 1024 unread events (or share one buffer), and a
       // slow connection must drop its oldest events instead.
       return new Repeater<EventOf<T>>(async (push, stop) => {
+        // A check may read the database, so each waits for the one before: events keep their order.
+        let checked = Promise.resolve();
         const listener = (event: CustomEvent) => {
           const typed = event.detail as EventOf<T>;
+          if (typed.accountId !== accountId || typed.topic !== topic) return;
           // A throw here would escape into the event target; it ends this stream only.
-          try {
-            if (typed.accountId === accountId && typed.topic === topic && accept(typed)) void push(typed);
-          } catch (error) {
-            stop(error);
-          }
+          checked = checked
+            .then(async () => {
+              if (await accept(typed)) void push(typed);
+            })
+            .catch((error: unknown) => stop(error));
         };
         const channel = channelOf(topic, accountId);
         transport.addEventListener(channel, listener);
@@ -111,13 +114,13 @@ export class PendingEvents {
 }
 
 /** Runs work in one transaction and publishes its events only once that has committed. */
-export function commitWithEvents<T>(
-  store: { transaction<R>(fn: () => R): R },
+export async function commitWithEvents<S extends { transaction<R>(fn: (tx: S) => Promise<R>): Promise<R> }, T>(
+  store: S,
   bus: EventBus,
-  work: (pending: PendingEvents) => T,
-): T {
+  work: (tx: S, pending: PendingEvents) => Promise<T>,
+): Promise<T> {
   const pending = new PendingEvents();
-  const result = store.transaction(() => work(pending));
+  const result = await store.transaction((tx) => work(tx, pending));
   bus.publish(pending.events);
   return result;
 }

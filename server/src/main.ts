@@ -36,7 +36,7 @@ async function start(config: Config): Promise<void> {
   // With Redis, every server process shares the live events, sign-outs and attempt counts.
   const redis = config.redisUrl ? await connectRedis(config.redisUrl, log) : null;
   const transport = redis ? redisEventTransport(redis, (error) => log.warn('Redis event failed:', error instanceof Error ? error.message : error)) : localEventTransport();
-  const store = openStore(config.dataDir);
+  const store = await openStore(config);
   const uploadsDir = path.join(config.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
   const schema = loadSchema();
@@ -61,13 +61,13 @@ async function start(config: Config): Promise<void> {
   const server = createServer();
   server.on('error', (error) => {
     log.error('Server failed:', error);
-    store.close();
-    process.exit(1);
+    void store.close().finally(() => process.exit(1));
   });
 
   // The routes need the public URL, which depends on the port actually bound when PORT is 0.
   server.listen(config.port, config.host, () => {
     const publicUrl = resolvePublicUrl(config, (server.address() as AddressInfo).port);
+    const pictures = store.kind === 'postgres' ? { read: (filename: string) => store.uploads.picture(filename) } : { dir: uploadsDir };
     const maxRequestBodySize = config.uploadMaxBytes + MULTIPART_OVERHEAD_BYTES;
     const yoga = createGraphQL({
       schema,
@@ -81,7 +81,7 @@ async function start(config: Config): Promise<void> {
     });
     server.on(
       'request',
-      createRequestListener({ graphql: readingJsonBodies(yoga, config.maxBodyBytes), graphiql: config.isDevelopment, webDir: config.webDir, uploadsDir, log }),
+      createRequestListener({ graphql: readingJsonBodies(yoga, config.maxBodyBytes), graphiql: config.isDevelopment, webDir: config.webDir, pictures, log }),
     );
     const admitSocket = createSocketAdmission(store, accountServices.connections, config.trustProxy, config.sockets);
     const subscriptions = attachSubscriptions(server, yoga, !config.isDevelopment, accountServices.connections, admitSocket, {
@@ -112,7 +112,7 @@ async function start(config: Config): Promise<void> {
       });
       await yoga.dispose();
       await redis?.close();
-      store.close();
+      await store.close();
       leaveCluster();
     };
     for (const signal of ['SIGTERM', 'SIGINT'] as const) {

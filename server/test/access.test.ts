@@ -6,11 +6,11 @@ import { requireChild, requireParent, requireViewer, type Viewer } from '../src/
 const parent: Viewer = { accountId: 'family-a', sessionId: 's1', role: 'parent', childId: null };
 const child: Viewer = { accountId: 'family-a', sessionId: 's2', role: 'child', childId: 'mia' };
 const families: Record<string, string> = { mia: 'family-a', leo: 'family-a', zoe: 'family-b' };
-const store = { children: { accountIdOf: (id: string) => families[id] } };
+const store = { children: { accountIdOf: (id: string) => Promise.resolve(families[id]) } };
 
-function outcome(check: () => unknown): string {
+async function outcome(check: () => unknown): Promise<string> {
   try {
-    check();
+    await check();
     return 'ok';
   } catch (error) {
     assert.ok(error instanceof GraphQLError);
@@ -18,7 +18,7 @@ function outcome(check: () => unknown): string {
   }
 }
 
-test('access rules: who may act, and for which child', () => {
+test('access rules: who may act, and for which child', async () => {
   const cases: { viewer: Viewer | null; check: string; childId?: string; expect: string }[] = [
     { viewer: null, check: 'viewer', expect: 'UNAUTHENTICATED' },
     { viewer: null, check: 'parent', expect: 'UNAUTHENTICATED' },
@@ -38,6 +38,6 @@ test('access rules: who may act, and for which child', () => {
   for (const { viewer, check, childId, expect } of cases) {
     const ctx = { viewer, store };
     const run = { viewer: () => requireViewer(ctx), parent: () => requireParent(ctx), child: () => requireChild(ctx, childId!) }[check]!;
-    assert.equal(outcome(run), expect, `${viewer?.role ?? 'anonymous'} ${check} ${childId ?? ''}`);
+    assert.equal(await outcome(run), expect, `${viewer?.role ?? 'anonymous'} ${check} ${childId ?? ''}`);
   }
 });

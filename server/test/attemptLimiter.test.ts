@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Redis } from 'ioredis';
 import type { RateLimiterMemory } from 'rate-limiter-flexible';
-import { openStore } from '../src/db/store.ts';
+import { openTestStore } from './store.ts';
 import {
   createLimiter,
   MAX_KEYS_PER_LIMITER,
@@ -82,7 +82,7 @@ test('while Redis is away an attempt is refused with an error, never let through
 
 test('with the overall passcode limit full, attempts from thousands of networks are refused and leave no key behind', async () => {
   const dir = tempDir('limiter-keys');
-  const store = openStore(dir);
+  const store = await openTestStore(dir);
   try {
     const policy = createPasscodePolicy({ ttlMs: 60_000, failuresPerAddress: 10, failuresOverall: 3 });
     const attempt = (address: string) => signInWithPasscode(store, policy, '00000', address).then(() => 'ok', (error: Error) => error.message);
@@ -92,7 +92,7 @@ test('with the overall passcode limit full, attempts from thousands of networks 
     assert.equal(keyCount(policy.byAddress), 3, 'only the counted attempts hold a key');
     assert.equal(keyCount(policy.overall), 1);
   } finally {
-    store.close();
+    await store.close();
     removeDir(dir);
   }
 });

@@ -10,6 +10,7 @@ import type { FormattedExecutionResult } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { hashToken } from '../src/domain/sessions.ts';
+import { onPostgres, testPostgres } from './postgres.ts';
 
 const SERVER_DIR = fileURLToPath(new URL('../', import.meta.url));
 const MAIN = path.join(SERVER_DIR, 'src', 'main.ts');
@@ -26,7 +27,7 @@ const SETTINGS = [
   'SUBSCRIPTIONS_PER_SOCKET', 'SOCKETS_PER_ACCOUNT', 'ANONYMOUS_SOCKETS_PER_ADDRESS',
   'GRAPHQL_MAX_CHARACTERS', 'GRAPHQL_MAX_TOKENS', 'GRAPHQL_MAX_DEPTH', 'GRAPHQL_MAX_ALIASES', 'GRAPHQL_MAX_DIRECTIVES',
   'GRAPHQL_MAX_COST', 'GRAPHQL_CACHED_DOCUMENTS', 'GRAPHQL_INTROSPECTION',
-  'REDIS_URL', 'WORKERS',
+  'REDIS_URL', 'WORKERS', 'DATABASE_URL',
 ];
 
 export interface GraphQLErrorBody {
@@ -50,6 +51,8 @@ export interface TestServer {
   /** Everything the server has logged so far. */
   stderr(): string;
   dataDir: string;
+  /** The server's PostgreSQL database under TEST_DATABASE=postgres; null on SQLite. */
+  databaseUrl: string | null;
   gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLBody>;
   /** Sends a raw request path untouched, as fetch would normalise "/a/../b". */
   rawGet(rawPath: string): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>;
@@ -66,8 +69,25 @@ export function removeDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
-/** Starts `node --import tsx src/main.ts` on 127.0.0.1 with a free port and waits for its start line. */
+/**
+ * Starts `node --import tsx src/main.ts` on 127.0.0.1 with a free port and waits for its start line. Under
+ * TEST_DATABASE=postgres each server gets its own new database (unless env names one), dropped when it stops.
+ */
 export async function startServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
+  let ownDatabase: string | null = null;
+  if (onPostgres && env.DATABASE_URL === undefined) {
+    ownDatabase = await (await testPostgres()).createDatabase();
+    env = { ...env, DATABASE_URL: ownDatabase };
+  }
+  try {
+    return await spawnServer(env, ownDatabase);
+  } catch (error) {
+    if (ownDatabase) await (await testPostgres()).dropDatabase(ownDatabase);
+    throw error;
+  }
+}
+
+async function spawnServer(env: Record<string, string> & { DATA_DIR: string }, ownDatabase: string | null): Promise<TestServer> {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const name of SETTINGS) delete childEnv[name];
   // Every test account signs up from loopback; a test of the sign-up and guest limits sets its own.
@@ -117,6 +137,7 @@ export async function startServer(env: Record<string, string> & { DATA_DIR: stri
     startLine,
     stderr: () => stderr,
     dataDir: env.DATA_DIR,
+    databaseUrl: env.DATABASE_URL ?? null,
     async gql(query, variables, token) {
       const response = await fetch(`${url}/graphql`, {
         method: 'POST',
@@ -153,7 +174,9 @@ export async function startServer(env: Record<string, string> & { DATA_DIR: stri
     },
     async stop() {
       await Promise.all(clients.map((client) => client.dispose()));
-      return stopChild(child, exited);
+      const code = await stopChild(child, exited);
+      if (ownDatabase) await (await testPostgres()).dropDatabase(ownDatabase);
+      return code;
     },
   };
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mock, test } from 'node:test';
-import { openStore } from '../src/db/store.ts';
+import { openTestStore } from './store.ts';
 import { createSignInLimits, signIn, signUp } from '../src/domain/auth.ts';
 import { removeDir, tempDir } from './harness.ts';
 
@@ -9,7 +9,7 @@ const EMAIL_CEILING = 3;
 
 test('an address stays known for two weeks after its latest sign-in, not its first', async () => {
   const dir = tempDir('known-addresses');
-  const store = openStore(dir);
+  const store = await openTestStore(dir);
   // The limiters count by Date.now and expire keys by setTimeout; both follow this clock.
   mock.timers.enable({ apis: ['Date', 'setTimeout'], now: Date.UTC(2026, 0, 1) });
   try {
@@ -40,7 +40,7 @@ test('an address stays known for two weeks after its latest sign-in, not its fir
     assert.ok(await atHome(), 'five days after the last sign-in, home is still known');
   } finally {
     mock.timers.reset();
-    store.close();
+    await store.close();
     removeDir(dir);
   }
 });

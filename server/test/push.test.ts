@@ -3,8 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { openStore, type Store } from '../src/db/store.ts';
+import { openTestDatabase } from './store.ts';
 import { notifyStarConfirmed, notifyStarCreated, type PushServices } from '../src/domain/pushAddressing.ts';
 import { RECORDING_FILE, type RecordedPush } from '../src/push/recordingSender.ts';
 import type { PushData } from '../src/push/types.ts';
@@ -52,7 +52,7 @@ describe('device registry and push addressees', () => {
       await family.ok(REGISTER, { deviceToken, childId }, token);
     }
     // The scheduler in the server shares the file, so the star pushes here go to an in-process sender.
-    store = openStore(dataDir);
+    store = await openStore({ databaseUrl: server.databaseUrl, dataDir });
     services = {
       store,
       log: { debug() {}, info() {}, warn() {}, error() {} },
@@ -65,17 +65,17 @@ describe('device registry and push addressees', () => {
     };
   });
   after(async () => {
-    store?.close();
+    await store?.close();
     await server?.stop();
     removeDir(dataDir);
   });
 
-  function devices(): Record<string, { account: string; child: string | null }> {
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
-    const rows = db.prepare('SELECT device_token AS token, account_id AS account, child_id AS child FROM devices').all() as {
-      token: string; account: string; child: string | null;
-    }[];
-    db.close();
+  async function devices(): Promise<Record<string, { account: string; child: string | null }>> {
+    const db = await openTestDatabase(server);
+    const rows = await db.all<{ token: string; account: string; child: string | null }>(
+      'SELECT device_token AS token, account_id AS account, child_id AS child FROM devices',
+    );
+    await db.close();
     return Object.fromEntries(rows.map(({ token, account, child }) => [token, { account, child }]));
   }
 
@@ -86,7 +86,7 @@ describe('device registry and push addressees', () => {
   }
 
   test('each device is registered with its family and child, as the session allows', async () => {
-    const registry = devices();
+    const registry = await devices();
     assert.deepEqual(registry['a-mia'], { account: a.accountId, child: mia });
     assert.deepEqual(registry['a-leo'], { account: a.accountId, child: leo });
     assert.deepEqual(registry['a-parent-2'], { account: a.accountId, child: null });
@@ -102,20 +102,20 @@ describe('device registry and push addressees', () => {
       assert.deepEqual(errorCodes(body), codes, `${childId} ${token}`);
     }
     assert.deepEqual(errorCodes(await server.gql(REGISTER, { deviceToken: '  ', childId: null }, a.token)), ['BAD_USER_INPUT']);
-    assert.equal(devices()['refused-device'], undefined);
+    assert.equal((await devices())['refused-device'], undefined);
 
     // A child's session registers its own child whatever it sends.
     await a.ok(REGISTER, { deviceToken: 'a-mia-2', childId: leo }, miaToken);
-    assert.deepEqual(devices()['a-mia-2'], { account: a.accountId, child: mia });
+    assert.deepEqual((await devices())['a-mia-2'], { account: a.accountId, child: mia });
   });
 
   test('the latest registration of a push token wins and moves the device, keeping its id', async () => {
     const first = (await a.ok(REGISTER, { deviceToken: 'shared-phone', childId: mia })).createDeviceToken.id;
     const again = (await a.ok(REGISTER, { deviceToken: 'shared-phone', childId: null })).createDeviceToken.id;
     assert.equal(again, first);
-    assert.deepEqual(devices()['shared-phone'], { account: a.accountId, child: null });
+    assert.deepEqual((await devices())['shared-phone'], { account: a.accountId, child: null });
     await b.ok(REGISTER, { deviceToken: 'shared-phone', childId: null });
-    assert.deepEqual(devices()['shared-phone'], { account: b.accountId, child: null });
+    assert.deepEqual((await devices())['shared-phone'], { account: b.accountId, child: null });
   });
 
   test('a waiting star reaches only its family parents; a confirmed one only its child', async () => {
@@ -147,7 +147,7 @@ describe('device registry and push addressees', () => {
     unregistered = ['a-parent-2'];
     await takeSent(() => notifyStarCreated(services, { id: waiting }));
     unregistered = [];
-    assert.equal(devices()['a-parent-2'], undefined);
+    assert.equal((await devices())['a-parent-2'], undefined);
     const next = await takeSent(() => notifyStarCreated(services, { id: waiting }));
     assert.deepEqual(next.map((message) => message.deviceTokens), [['a-parent-1']]);
   });

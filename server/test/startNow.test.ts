@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import { openStore } from '../src/db/store.ts';
+import { openTestStore } from './store.ts';
 import { dueStartNotices, sendDueStartNotices } from '../src/push/startNow.ts';
 import type { PushData } from '../src/push/types.ts';
 import { zonedInstant } from '../src/push/zonedTime.ts';
@@ -57,21 +57,21 @@ test('a wall-clock time on a day maps to its instant, skipped times pushed past 
 
 test('a pass over a real database sends each due reminder once, however many pages the due tasks fill', async () => {
   const dir = tempDir('start-now');
-  const store = openStore(dir);
+  const store = await openTestStore(dir);
   try {
     const accountId = randomUUID();
-    store.accounts.createWithPassword({ id: accountId, email: 'a@example.com', emailKey: 'a@example.com', passwordHash: 'x', createdAt: 0 });
-    store.settings.setTimezone(accountId, 'Europe/Warsaw');
+    await store.accounts.createWithPassword({ id: accountId, email: 'a@example.com', emailKey: 'a@example.com', passwordHash: 'x', createdAt: 0 });
+    await store.settings.setTimezone(accountId, 'Europe/Warsaw');
     const child = { id: randomUUID(), accountId, name: 'Mia', avatar: 'avatar-1', image: '', birthdate: null, createdAt: 0 };
-    store.children.insert(child);
-    store.devices.register({ id: randomUUID(), deviceToken: 'mia-phone', accountId, childId: child.id, now: 0 });
+    await store.children.insert(child);
+    await store.devices.register({ id: randomUUID(), deviceToken: 'mia-phone', accountId, childId: child.id, now: 0 });
     const task = (name: string, exactTime: string) => ({
       name, category: 'everyday', value: 1, everyday: true, daysOfWeek: [], daysOfMonth: [], exactDate: null,
       excludedChildren: [], allDay: false, timeOfDay: null, exactTime, duration: null, notification: true,
     });
-    store.transaction(() => {
-      for (let index = 0; index < 1203; index++) store.tasks.insert(randomUUID(), accountId, task(`due ${index}`, '02:30'), '2024-01-01', 0);
-      store.tasks.insert(randomUUID(), accountId, task('later', '04:00'), '2024-01-01', 0);
+    await store.transaction(async (tx) => {
+      for (let index = 0; index < 1203; index++) await tx.tasks.insert(randomUUID(), accountId, task(`due ${index}`, '02:30'), '2024-01-01', 0);
+      await tx.tasks.insert(randomUUID(), accountId, task('later', '04:00'), '2024-01-01', 0);
     });
 
     const sent: string[] = [];
@@ -88,7 +88,7 @@ test('a pass over a real database sends each due reminder once, however many pag
     assert.equal(await sendDueStartNotices(services, at('2024-03-31T01:33:00Z')), 0, 'never twice on a day');
     assert.equal(await sendDueStartNotices(services, at('2024-04-01T00:30:00Z')), 1203, 'again the next day');
   } finally {
-    store.close();
+    await store.close();
     removeDir(dir);
   }
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
-import { openStore } from '../src/db/store.ts';
+import { openTestStore } from './store.ts';
 import { SWEEP_BATCH } from '../src/db/uploads.ts';
 import { createUploadAddressLimit, storeUpload } from '../src/domain/uploads.ts';
 import { appDocument, signUpFamily, uploadAddress } from './family.ts';
@@ -215,9 +215,9 @@ test('the sweep takes over a thousand unshown pictures in batches and keeps ever
 
 test("an upload whose file cannot be written keeps nothing and gives the address's bytes back", async () => {
   const dataDir = tempDir('upload-write-fails');
-  const store = openStore(dataDir);
+  const store = await openTestStore(dataDir);
   try {
-    store.identities.createAccount({ accountId: 'guest-account', provider: 'guest', subject: 'a'.repeat(64), email: null, createdAt: Date.now() });
+    await store.identities.createAccount({ accountId: 'guest-account', provider: 'guest', subject: 'a'.repeat(64), email: null, createdAt: Date.now() });
     const byAddress = createUploadAddressLimit({ dailyBytes: DAILY_BYTES, dailyBytesPerAddress: ADDRESS_DAILY_BYTES, maxFiles: MAX_FILES, orphanGraceMs: 1000, sweepIntervalMs: 1000 });
     const bytes = png(MAX_BYTES);
     const file = { name: 'photo.png', type: 'image/png', size: bytes.length, arrayBuffer: async () => new Uint8Array(bytes).buffer };
@@ -225,9 +225,9 @@ test("an upload whose file cannot be written keeps nothing and gives the address
     const target = { dir: path.join(dataDir, 'missing'), maxBytes: MAX_BYTES, dailyBytes: DAILY_BYTES, maxFiles: MAX_FILES, byAddress, publicUrl: 'http://x' };
     await assert.rejects(storeUpload(store, target, 'guest-account', '203.0.113.9', file), { code: 'ENOENT' });
     assert.equal(await byAddress.get('203.0.113.9'), null, 'the bytes were given back');
-    assert.equal(store.uploads.usageOf('guest-account', 0).files, 0, 'no row is left');
+    assert.equal((await store.uploads.usageOf('guest-account', 0)).files, 0, 'no row is left');
   } finally {
-    store.close();
+    await store.close();
     removeDir(dataDir);
   }
 });

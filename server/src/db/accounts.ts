@@ -1,5 +1,5 @@
-import type Sqlite from 'better-sqlite3';
-import { isUniqueViolation } from './errors.ts';
+import { sql } from 'kysely';
+import { count, type Executor } from './executor.ts';
 
 export interface NewPasswordAccount {
   id: string;
@@ -25,55 +25,59 @@ export interface TourProgress {
   hasReward: boolean;
 }
 
-export function accountStatements(db: Sqlite.Database) {
-  const insertPasswordAccount = db.prepare<NewPasswordAccount>(
-    `INSERT INTO accounts (id, email, email_key, password_hash, created_at)
-     VALUES (@id, @email, @emailKey, @passwordHash, @createdAt)`,
-  );
-  const selectPasswordLogin = db.prepare<[string], PasswordLogin>(
-    'SELECT id, password_hash AS passwordHash FROM accounts WHERE email_key = ?',
-  );
-  const selectById = db.prepare<[string], AccountRow>(
-    'SELECT id, tour_finished_at AS tourFinishedAt FROM accounts WHERE id = ?',
-  );
-  const selectTourProgress = db.prepare<[{ id: string }], { hasChild: number; hasTask: number; hasReward: number }>(
-    `SELECT
-       EXISTS (SELECT 1 FROM children WHERE account_id = @id) AS hasChild,
-       EXISTS (SELECT 1 FROM tasks WHERE account_id = @id AND deleted_at IS NULL) AS hasTask,
-       EXISTS (SELECT 1 FROM rewards WHERE account_id = @id) AS hasReward`,
-  );
-  const updateTourFinished = db.prepare<[number, string]>(
-    'UPDATE accounts SET tour_finished_at = ? WHERE id = ? AND tour_finished_at IS NULL',
-  );
-  // Every row of the family hangs off the account or its children and goes with it (ON DELETE CASCADE).
-  const deleteAccount = db.prepare<[string]>('DELETE FROM accounts WHERE id = ?');
-
+export function accountStatements({ db, kind }: Executor) {
   return {
-    /** False when the e-mail is already registered. */
-    createWithPassword(account: NewPasswordAccount): boolean {
-      try {
-        insertPasswordAccount.run(account);
-        return true;
-      } catch (error) {
-        if (isUniqueViolation(error)) return false;
-        throw error;
-      }
+    /** False when the e-mail is already registered. A conflict is no error, so a PostgreSQL transaction goes on. */
+    async createWithPassword(account: NewPasswordAccount): Promise<boolean> {
+      const result = await db
+        .insertInto('accounts')
+        .values({
+          id: account.id,
+          email: account.email,
+          email_key: account.emailKey,
+          password_hash: account.passwordHash,
+          created_at: account.createdAt,
+        })
+        .onConflict((conflict) => conflict.doNothing())
+        .executeTakeFirst();
+      return count(result.numInsertedOrUpdatedRows) > 0;
     },
-    passwordLogin(emailKey: string): PasswordLogin | undefined {
-      return selectPasswordLogin.get(emailKey);
+    passwordLogin(emailKey: string): Promise<PasswordLogin | undefined> {
+      return db
+        .selectFrom('accounts')
+        .select(['id', 'password_hash as passwordHash'])
+        .where('email_key', '=', emailKey)
+        .executeTakeFirst() as Promise<PasswordLogin | undefined>;
     },
-    byId(id: string): AccountRow | undefined {
-      return selectById.get(id);
+    byId(id: string): Promise<AccountRow | undefined> {
+      return db.selectFrom('accounts').select(['id', 'tour_finished_at as tourFinishedAt']).where('id', '=', id).executeTakeFirst();
     },
-    tourProgress(id: string): TourProgress {
-      const row = selectTourProgress.get({ id })!;
-      return { hasChild: row.hasChild === 1, hasTask: row.hasTask === 1, hasReward: row.hasReward === 1 };
+    async tourProgress(id: string): Promise<TourProgress> {
+      const row = await db
+        .selectNoFrom((eb) => [
+          eb.exists(eb.selectFrom('children').select(sql.lit(1).as('one')).where('account_id', '=', id)).as('hasChild'),
+          eb
+            .exists(eb.selectFrom('tasks').select(sql.lit(1).as('one')).where('account_id', '=', id).where('deleted_at', 'is', null))
+            .as('hasTask'),
+          eb.exists(eb.selectFrom('rewards').select(sql.lit(1).as('one')).where('account_id', '=', id)).as('hasReward'),
+        ])
+        .executeTakeFirstOrThrow();
+      // SQLite answers 1 or 0, PostgreSQL true or false.
+      return { hasChild: Boolean(row.hasChild), hasTask: Boolean(row.hasTask), hasReward: Boolean(row.hasReward) };
     },
-    markTourFinished(id: string, at: number): void {
-      updateTourFinished.run(at, id);
+    async markTourFinished(id: string, at: number): Promise<void> {
+      await db.updateTable('accounts').set({ tour_finished_at: at }).where('id', '=', id).where('tour_finished_at', 'is', null).execute();
     },
-    remove(id: string): void {
-      deleteAccount.run(id);
+    /**
+     * Inside a transaction, waits for any other transaction changing the family's quota-bearing rows
+     * (pictures, passcodes). On SQLite the transaction's write lock already does.
+     */
+    async lock(id: string): Promise<void> {
+      if (kind === 'postgres') await db.selectFrom('accounts').select('id').where('id', '=', id).forUpdate().execute();
+    },
+    // Every row of the family hangs off the account or its children and goes with it (ON DELETE CASCADE).
+    async remove(id: string): Promise<void> {
+      await db.deleteFrom('accounts').where('id', '=', id).execute();
     },
   };
 }

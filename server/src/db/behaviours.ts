@@ -1,5 +1,6 @@
-import type Sqlite from 'better-sqlite3';
 import type { BehaviourInput } from '../domain/validation.ts';
+import { rowOrder } from './engine.ts';
+import type { Executor } from './executor.ts';
 
 export type BehaviourRecord = BehaviourInput & {
   id: string;
@@ -8,32 +9,41 @@ export type BehaviourRecord = BehaviourInput & {
   createdAt: number;
 };
 
-const COLUMNS = 'id, account_id AS accountId, child_id AS childId, date, category, value, name, created_at AS createdAt';
+const COLUMNS = ['id', 'account_id as accountId', 'child_id as childId', 'date', 'category', 'value', 'name', 'created_at as createdAt'] as const;
 
-export function behaviourStatements(db: Sqlite.Database) {
-  const insert = db.prepare<BehaviourRecord>(
-    `INSERT INTO behaviours (id, account_id, child_id, date, category, value, name, created_at)
-     VALUES (@id, @accountId, @childId, @date, @category, @value, @name, @createdAt)`,
-  );
-  const selectById = db.prepare<[string], BehaviourRecord>(`SELECT ${COLUMNS} FROM behaviours WHERE id = ?`);
-  const remove = db.prepare<[string]>('DELETE FROM behaviours WHERE id = ?');
-  const selectOfDay = db.prepare<[string, string], BehaviourRecord>(
-    `SELECT ${COLUMNS} FROM behaviours WHERE child_id = ? AND date = ? ORDER BY created_at, rowid`,
-  );
-
+export function behaviourStatements({ db, kind }: Executor) {
   return {
-    insert(behaviour: BehaviourRecord): void {
-      insert.run(behaviour);
+    async insert(behaviour: BehaviourRecord): Promise<void> {
+      await db
+        .insertInto('behaviours')
+        .values({
+          id: behaviour.id,
+          account_id: behaviour.accountId,
+          child_id: behaviour.childId,
+          date: behaviour.date,
+          category: behaviour.category,
+          value: behaviour.value,
+          name: behaviour.name,
+          created_at: behaviour.createdAt,
+        })
+        .execute();
     },
-    byId(id: string): BehaviourRecord | undefined {
-      return selectById.get(id);
+    byId(id: string): Promise<BehaviourRecord | undefined> {
+      return db.selectFrom('behaviours').select(COLUMNS).where('id', '=', id).executeTakeFirst();
     },
-    remove(id: string): void {
-      remove.run(id);
+    async remove(id: string): Promise<void> {
+      await db.deleteFrom('behaviours').where('id', '=', id).execute();
     },
     /** Oldest first. */
-    ofDay(childId: string, date: string): BehaviourRecord[] {
-      return selectOfDay.all(childId, date);
+    ofDay(childId: string, date: string): Promise<BehaviourRecord[]> {
+      return db
+        .selectFrom('behaviours')
+        .select(COLUMNS)
+        .where('child_id', '=', childId)
+        .where('date', '=', date)
+        .orderBy('created_at')
+        .orderBy(rowOrder(kind, 'behaviours'))
+        .execute();
     },
   };
 }

@@ -1,5 +1,7 @@
-import type Sqlite from 'better-sqlite3';
+import { sql } from 'kysely';
 import type { DayTotals, StarFlows, StarSums } from '../domain/balance.ts';
+import { rowOrder } from './engine.ts';
+import type { Executor } from './executor.ts';
 
 export interface ChildRecord {
   id: string;
@@ -19,83 +21,118 @@ export interface ChildFields {
   birthdate: string;
 }
 
-const COLUMNS = 'id, account_id AS accountId, name, avatar, image, birthdate, created_at AS createdAt';
+const COLUMNS = ['id', 'account_id as accountId', 'name', 'avatar', 'image', 'birthdate', 'created_at as createdAt'] as const;
 
-export function childStatements(db: Sqlite.Database) {
-  const selectAccountId = db.prepare<[string], { accountId: string }>(
-    'SELECT account_id AS accountId FROM children WHERE id = ?',
-  );
-  const selectById = db.prepare<[string], ChildRecord>(`SELECT ${COLUMNS} FROM children WHERE id = ?`);
-  const selectOfAccount = db.prepare<[string], ChildRecord>(
-    `SELECT ${COLUMNS} FROM children WHERE account_id = ? ORDER BY created_at, rowid`,
-  );
-  const insert = db.prepare<ChildRecord>(
-    `INSERT INTO children (id, account_id, name, avatar, image, birthdate, created_at)
-     VALUES (@id, @accountId, @name, @avatar, @image, @birthdate, @createdAt)`,
-  );
-  const update = db.prepare<ChildFields & { id: string }>(
-    'UPDATE children SET name = @name, avatar = @avatar, image = @image, birthdate = @birthdate WHERE id = @id',
-  );
-  // The foreign keys cascade: stars, behaviour entries, payouts, passcodes, child sessions, devices,
-  // skip-list entries and sent start reminders of the child go with it.
-  const remove = db.prepare<[string]>('DELETE FROM children WHERE id = ?');
-  // The day totals are kept by triggers (see the child_day_totals migration).
-  const selectSums = db.prepare<{ id: string }, StarSums>(
-    `SELECT
-       coalesce(sum(confirmed_sum), 0) AS confirmed,
-       coalesce(sum(unconfirmed_sum), 0) AS unconfirmed,
-       coalesce(sum(behaviour_sum), 0) AS behaviour,
-       (SELECT coalesce(sum(value), 0) FROM payouts WHERE child_id = @id) AS paid
-     FROM child_day_totals WHERE child_id = @id`,
-  );
-  const selectFlows = db.prepare<{ id: string }, StarFlows>(
-    `SELECT
-       (SELECT coalesce(sum(confirmed_sum + unconfirmed_sum), 0) FROM child_day_totals WHERE child_id = @id)
-         + (SELECT coalesce(sum(value), 0) FROM behaviours WHERE child_id = @id AND value > 0) AS incoming,
-       (SELECT coalesce(-sum(value), 0) FROM behaviours WHERE child_id = @id AND value < 0) AS outgoing`,
-  );
-  const selectFilledDays = db.prepare<[string], { date: string }>(
-    'SELECT date FROM child_day_totals WHERE child_id = ? ORDER BY date',
-  );
-  const selectDayTotals = db.prepare<[string, string, string], DayTotals>(
-    `SELECT date, confirmed_count AS confirmedCount, confirmed_sum AS confirmedSum,
-       behaviour_count AS behaviourCount, behaviour_sum AS behaviourSum
-     FROM child_day_totals WHERE child_id = ? AND date BETWEEN ? AND ? ORDER BY date`,
-  );
-
+export function childStatements({ db, kind }: Executor) {
   return {
-    accountIdOf(childId: string): string | undefined {
-      return selectAccountId.get(childId)?.accountId;
+    async accountIdOf(childId: string): Promise<string | undefined> {
+      return (await db.selectFrom('children').select('account_id').where('id', '=', childId).executeTakeFirst())?.account_id;
     },
-    byId(id: string): ChildRecord | undefined {
-      return selectById.get(id);
+    byId(id: string): Promise<ChildRecord | undefined> {
+      return db.selectFrom('children').select(COLUMNS).where('id', '=', id).executeTakeFirst();
     },
     /** Oldest first. */
-    ofAccount(accountId: string): ChildRecord[] {
-      return selectOfAccount.all(accountId);
+    ofAccount(accountId: string): Promise<ChildRecord[]> {
+      return db
+        .selectFrom('children')
+        .select(COLUMNS)
+        .where('account_id', '=', accountId)
+        .orderBy('created_at')
+        .orderBy(rowOrder(kind, 'children'))
+        .execute();
     },
-    insert(child: ChildRecord): void {
-      insert.run(child);
+    async insert(child: ChildRecord): Promise<void> {
+      await db
+        .insertInto('children')
+        .values({
+          id: child.id,
+          account_id: child.accountId,
+          name: child.name,
+          avatar: child.avatar,
+          image: child.image,
+          birthdate: child.birthdate,
+          created_at: child.createdAt,
+        })
+        .execute();
     },
-    update(id: string, fields: ChildFields): void {
-      update.run({ ...fields, id });
+    async update(id: string, fields: ChildFields): Promise<void> {
+      await db
+        .updateTable('children')
+        .set({ name: fields.name, avatar: fields.avatar, image: fields.image, birthdate: fields.birthdate })
+        .where('id', '=', id)
+        .execute();
     },
-    remove(id: string): void {
-      remove.run(id);
+    // The foreign keys cascade: stars, behaviour entries, payouts, passcodes, child sessions, devices,
+    // skip-list entries and sent start reminders of the child go with it.
+    async remove(id: string): Promise<void> {
+      await db.deleteFrom('children').where('id', '=', id).execute();
     },
-    sums(id: string): StarSums {
-      return selectSums.get({ id })!;
+    /**
+     * Call first in a transaction that reads the child's balance and then changes it: on PostgreSQL the row lock
+     * makes a second claim wait until the first has committed, so both cannot spend the same stars. On SQLite
+     * the transaction's write lock already does.
+     */
+    async lockBalance(id: string): Promise<void> {
+      if (kind === 'postgres') await db.selectFrom('children').select('id').where('id', '=', id).forUpdate().execute();
+    },
+    // The day totals are kept by triggers (see the child_day_totals migration).
+    async sums(id: string): Promise<StarSums> {
+      return db
+        .selectFrom('child_day_totals')
+        .select((eb) => [
+          eb.fn.coalesce(eb.fn.sum<number>('confirmed_sum'), sql.lit(0)).as('confirmed'),
+          eb.fn.coalesce(eb.fn.sum<number>('unconfirmed_sum'), sql.lit(0)).as('unconfirmed'),
+          eb.fn.coalesce(eb.fn.sum<number>('behaviour_sum'), sql.lit(0)).as('behaviour'),
+          eb
+            .selectFrom('payouts')
+            .select((inner) => inner.fn.coalesce(inner.fn.sum<number>('value'), sql.lit(0)).as('paid'))
+            .where('child_id', '=', id)
+            .as('paid'),
+        ])
+        .where('child_id', '=', id)
+        .executeTakeFirstOrThrow() as Promise<StarSums>;
     },
     /** What the child's stars and entries add up to in each direction, whatever was spent. */
-    starFlows(id: string): StarFlows {
-      return selectFlows.get({ id })!;
+    starFlows(id: string): Promise<StarFlows> {
+      return db
+        .selectNoFrom((eb) => [
+          sql<number>`${eb
+            .selectFrom('child_day_totals')
+            .select((inner) => inner.fn.coalesce(inner.fn.sum<number>(sql`confirmed_sum + unconfirmed_sum`), sql.lit(0)).as('n'))
+            .where('child_id', '=', id)} + ${eb
+            .selectFrom('behaviours')
+            .select((inner) => inner.fn.coalesce(inner.fn.sum<number>('value'), sql.lit(0)).as('n'))
+            .where('child_id', '=', id)
+            .where('value', '>', 0)}`.as('incoming'),
+          eb
+            .selectFrom('behaviours')
+            .select((inner) => inner.fn.coalesce(sql<number>`-sum(value)`, sql.lit(0)).as('n'))
+            .where('child_id', '=', id)
+            .where('value', '<', 0)
+            .as('outgoing'),
+        ])
+        .executeTakeFirstOrThrow() as Promise<StarFlows>;
     },
     /** Days holding a star of any status or a behaviour entry. */
-    filledDays(id: string): string[] {
-      return selectFilledDays.all(id).map((row) => row.date);
+    async filledDays(id: string): Promise<string[]> {
+      const rows = await db.selectFrom('child_day_totals').select('date').where('child_id', '=', id).orderBy('date').execute();
+      return rows.map((row) => row.date);
     },
-    dayTotals(id: string, from: string, to: string): DayTotals[] {
-      return selectDayTotals.all(id, from, to);
+    dayTotals(id: string, from: string, to: string): Promise<DayTotals[]> {
+      return db
+        .selectFrom('child_day_totals')
+        .select([
+          'date',
+          'confirmed_count as confirmedCount',
+          'confirmed_sum as confirmedSum',
+          'behaviour_count as behaviourCount',
+          'behaviour_sum as behaviourSum',
+        ])
+        .where('child_id', '=', id)
+        .where('date', '>=', from)
+        .where('date', '<=', to)
+        .orderBy('date')
+        .execute();
     },
   };
 }

@@ -1,4 +1,4 @@
-import type Sqlite from 'better-sqlite3';
+import { count, type Executor } from './executor.ts';
 
 export interface DeviceRegistration {
   id: string;
@@ -8,44 +8,49 @@ export interface DeviceRegistration {
   now: number;
 }
 
-export function deviceStatements(db: Sqlite.Database) {
-  // The latest registration of a push token wins, moving it to another account or child.
-  const upsert = db.prepare<DeviceRegistration, { id: string }>(
-    `INSERT INTO devices (id, device_token, account_id, child_id, created_at, updated_at)
-     VALUES (@id, @deviceToken, @accountId, @childId, @now, @now)
-     ON CONFLICT (device_token) DO UPDATE SET
-       account_id = excluded.account_id, child_id = excluded.child_id, updated_at = excluded.updated_at
-     RETURNING id`,
-  );
-  const selectParentTokens = db.prepare<[string], { deviceToken: string }>(
-    'SELECT device_token AS deviceToken FROM devices WHERE account_id = ? AND child_id IS NULL',
-  );
-  const selectChildTokens = db.prepare<[string, string], { deviceToken: string }>(
-    'SELECT device_token AS deviceToken FROM devices WHERE child_id = ? AND account_id = ?',
-  );
-  const deleteToken = db.prepare<[string]>('DELETE FROM devices WHERE device_token = ?');
-  const deleteOfAccount = db.prepare<[string, string]>('DELETE FROM devices WHERE device_token = ? AND account_id = ?');
-  const deleteOfChild = db.prepare<[string, string, string]>(
-    'DELETE FROM devices WHERE device_token = ? AND account_id = ? AND child_id = ?',
-  );
-
+export function deviceStatements({ db }: Executor) {
   return {
-    register(registration: DeviceRegistration): string {
-      return upsert.get(registration)!.id;
+    // The latest registration of a push token wins, moving it to another account or child.
+    async register(registration: DeviceRegistration): Promise<string> {
+      const row = await db
+        .insertInto('devices')
+        .values({
+          id: registration.id,
+          device_token: registration.deviceToken,
+          account_id: registration.accountId,
+          child_id: registration.childId,
+          created_at: registration.now,
+          updated_at: registration.now,
+        })
+        .onConflict((conflict) =>
+          conflict.column('device_token').doUpdateSet((eb) => ({
+            account_id: eb.ref('excluded.account_id'),
+            child_id: eb.ref('excluded.child_id'),
+            updated_at: eb.ref('excluded.updated_at'),
+          })),
+        )
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return row.id;
     },
-    parentTokens(accountId: string): string[] {
-      return selectParentTokens.all(accountId).map((row) => row.deviceToken);
+    async parentTokens(accountId: string): Promise<string[]> {
+      const rows = await db.selectFrom('devices').select('device_token').where('account_id', '=', accountId).where('child_id', 'is', null).execute();
+      return rows.map((row) => row.device_token);
     },
-    childTokens(accountId: string, childId: string): string[] {
-      return selectChildTokens.all(childId, accountId).map((row) => row.deviceToken);
+    async childTokens(accountId: string, childId: string): Promise<string[]> {
+      const rows = await db.selectFrom('devices').select('device_token').where('child_id', '=', childId).where('account_id', '=', accountId).execute();
+      return rows.map((row) => row.device_token);
     },
     /** Only the account's own registration, and with childId only one made for that child; false when none was. */
-    removeOwned(deviceToken: string, accountId: string, childId: string | null): boolean {
-      const result = childId === null ? deleteOfAccount.run(deviceToken, accountId) : deleteOfChild.run(deviceToken, accountId, childId);
-      return result.changes > 0;
+    async removeOwned(deviceToken: string, accountId: string, childId: string | null): Promise<boolean> {
+      let query = db.deleteFrom('devices').where('device_token', '=', deviceToken).where('account_id', '=', accountId);
+      if (childId !== null) query = query.where('child_id', '=', childId);
+      const result = await query.executeTakeFirst();
+      return count(result.numDeletedRows) > 0;
     },
-    remove(deviceTokens: readonly string[]): void {
-      for (const token of deviceTokens) deleteToken.run(token);
+    async remove(deviceTokens: readonly string[]): Promise<void> {
+      if (deviceTokens.length === 0) return;
+      await db.deleteFrom('devices').where('device_token', 'in', deviceTokens).execute();
     },
   };
 }

@@ -1,4 +1,4 @@
-import type Sqlite from 'better-sqlite3';
+import type { Executor } from './executor.ts';
 
 export type IdentityProvider = 'apple' | 'google' | 'guest';
 
@@ -10,31 +10,33 @@ export interface NewIdentityAccount {
   createdAt: number;
 }
 
-export function identityStatements(db: Sqlite.Database) {
-  const selectAccountId = db.prepare<[string, string], { accountId: string }>(
-    'SELECT account_id AS accountId FROM identities WHERE provider = ? AND subject = ?',
-  );
-  // Outside identities own accounts without a password; the e-mail stays on the identity.
-  const insertAccount = db.prepare<[string, number]>('INSERT INTO accounts (id, created_at) VALUES (?, ?)');
-  const insertIdentity = db.prepare<NewIdentityAccount>(
-    `INSERT INTO identities (provider, subject, account_id, email, created_at)
-     VALUES (@provider, @subject, @accountId, @email, @createdAt)`,
-  );
-  const updateEmail = db.prepare<[string, string, string]>(
-    'UPDATE identities SET email = ? WHERE provider = ? AND subject = ?',
-  );
-
+export function identityStatements({ db }: Executor) {
   return {
-    accountIdOf(provider: IdentityProvider, subject: string): string | undefined {
-      return selectAccountId.get(provider, subject)?.accountId;
+    async accountIdOf(provider: IdentityProvider, subject: string): Promise<string | undefined> {
+      const row = await db
+        .selectFrom('identities')
+        .select('account_id')
+        .where('provider', '=', provider)
+        .where('subject', '=', subject)
+        .executeTakeFirst();
+      return row?.account_id;
     },
-    /** A new account owned by the identity. */
-    createAccount(identity: NewIdentityAccount): void {
-      insertAccount.run(identity.accountId, identity.createdAt);
-      insertIdentity.run(identity);
+    /** A new account owned by the identity; outside identities own accounts without a password. */
+    async createAccount(identity: NewIdentityAccount): Promise<void> {
+      await db.insertInto('accounts').values({ id: identity.accountId, created_at: identity.createdAt }).execute();
+      await db
+        .insertInto('identities')
+        .values({
+          provider: identity.provider,
+          subject: identity.subject,
+          account_id: identity.accountId,
+          email: identity.email,
+          created_at: identity.createdAt,
+        })
+        .execute();
     },
-    setEmail(provider: IdentityProvider, subject: string, email: string): void {
-      updateEmail.run(email, provider, subject);
+    async setEmail(provider: IdentityProvider, subject: string, email: string): Promise<void> {
+      await db.updateTable('identities').set({ email }).where('provider', '=', provider).where('subject', '=', subject).execute();
     },
   };
 }

@@ -1,19 +1,25 @@
-import type Sqlite from 'better-sqlite3';
 import type { RecordKind, RecordOwner } from '../domain/access.ts';
+import type { Executor } from './executor.ts';
 
-/** Whose a record is, for the access checks; one statement per kind, no table name built from input. */
-export function ownerStatements(db: Sqlite.Database) {
-  const byKind: Record<RecordKind, Sqlite.Statement<[string], RecordOwner>> = {
-    task: db.prepare('SELECT account_id AS accountId, NULL AS childId FROM tasks WHERE id = ?'),
-    reward: db.prepare('SELECT account_id AS accountId, NULL AS childId FROM rewards WHERE id = ?'),
-    star: db.prepare('SELECT account_id AS accountId, child_id AS childId FROM stars WHERE id = ?'),
-    behaviour: db.prepare('SELECT account_id AS accountId, child_id AS childId FROM behaviours WHERE id = ?'),
-    payout: db.prepare('SELECT account_id AS accountId, child_id AS childId FROM payouts WHERE id = ?'),
-  };
+/** The table of each kind; no table name is ever built from input. */
+const TABLES = {
+  task: 'tasks',
+  reward: 'rewards',
+  star: 'stars',
+  behaviour: 'behaviours',
+  payout: 'payouts',
+} as const satisfies Record<RecordKind, string>;
 
+/** Whose a record is, for the access checks. */
+export function ownerStatements({ db }: Executor) {
   return {
-    ownerOf(kind: RecordKind, id: string): RecordOwner | undefined {
-      return byKind[kind].get(id);
+    async ownerOf(kind: RecordKind, id: string): Promise<RecordOwner | undefined> {
+      if (kind === 'task' || kind === 'reward') {
+        const row = await db.selectFrom(TABLES[kind]).select('account_id').where('id', '=', id).executeTakeFirst();
+        return row && { accountId: row.account_id, childId: null };
+      }
+      const row = await db.selectFrom(TABLES[kind]).select(['account_id', 'child_id']).where('id', '=', id).executeTakeFirst();
+      return row && { accountId: row.account_id, childId: row.child_id };
     },
   };
 }

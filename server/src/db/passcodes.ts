@@ -1,5 +1,4 @@
-import type Sqlite from 'better-sqlite3';
-import { isUniqueViolation } from './errors.ts';
+import { count, type Executor } from './executor.ts';
 
 export interface NewPasscode {
   id: string;
@@ -15,41 +14,42 @@ export interface RedeemedPasscode {
   childId: string | null;
 }
 
-export function passcodeStatements(db: Sqlite.Database) {
-  const deleteExpired = db.prepare<[number]>('DELETE FROM passcodes WHERE expires_at <= ?');
-  // The same expression as the unique owner index, so the index serves it.
-  const deleteForOwner = db.prepare<[string, string]>(
-    "DELETE FROM passcodes WHERE account_id = ? AND ifnull(child_id, '') = ?",
-  );
-  const insert = db.prepare<NewPasscode>(
-    `INSERT INTO passcodes (id, code, account_id, child_id, created_at, expires_at)
-     VALUES (@id, @code, @accountId, @childId, @createdAt, @expiresAt)`,
-  );
-  const redeem = db.prepare<[string, number], RedeemedPasscode>(
-    `DELETE FROM passcodes WHERE code = ? AND expires_at > ?
-     RETURNING account_id AS accountId, child_id AS childId`,
-  );
-
+export function passcodeStatements({ db }: Executor) {
   return {
-    deleteExpired(now: number): void {
-      deleteExpired.run(now);
+    async deleteExpired(now: number): Promise<void> {
+      await db.deleteFrom('passcodes').where('expires_at', '<=', now).execute();
     },
-    deleteForOwner(accountId: string, childId: string | null): void {
-      deleteForOwner.run(accountId, childId ?? '');
+    async deleteForOwner(accountId: string, childId: string | null): Promise<void> {
+      await db
+        .deleteFrom('passcodes')
+        .where('account_id', '=', accountId)
+        .where('child_id', childId === null ? 'is' : '=', childId)
+        .execute();
     },
-    /** False when the code is already live for someone else. */
-    insert(passcode: NewPasscode): boolean {
-      try {
-        insert.run(passcode);
-        return true;
-      } catch (error) {
-        if (isUniqueViolation(error)) return false;
-        throw error;
-      }
+    /** False when the code is already live for someone else; a clash is no error, so the transaction goes on. */
+    async insert(passcode: NewPasscode): Promise<boolean> {
+      const result = await db
+        .insertInto('passcodes')
+        .values({
+          id: passcode.id,
+          code: passcode.code,
+          account_id: passcode.accountId,
+          child_id: passcode.childId,
+          created_at: passcode.createdAt,
+          expires_at: passcode.expiresAt,
+        })
+        .onConflict((conflict) => conflict.doNothing())
+        .executeTakeFirst();
+      return count(result.numInsertedOrUpdatedRows) > 0;
     },
     /** Removes a live code and says whose it was, so it works once. */
-    redeem(code: string, now: number): RedeemedPasscode | undefined {
-      return redeem.get(code, now);
+    redeem(code: string, now: number): Promise<RedeemedPasscode | undefined> {
+      return db
+        .deleteFrom('passcodes')
+        .where('code', '=', code)
+        .where('expires_at', '>', now)
+        .returning(['account_id as accountId', 'child_id as childId'])
+        .executeTakeFirst();
     },
   };
 }

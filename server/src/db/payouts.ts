@@ -1,4 +1,5 @@
-import type Sqlite from 'better-sqlite3';
+import { rowOrder } from './engine.ts';
+import type { Executor } from './executor.ts';
 
 /** A claim keeps the reward's name, category and price, so deleting the reward changes nothing. */
 export interface PayoutRecord {
@@ -12,33 +13,42 @@ export interface PayoutRecord {
   createdAt: number;
 }
 
-const COLUMNS = `id, account_id AS accountId, child_id AS childId, reward_id AS rewardId, name, category, value,
-  created_at AS createdAt`;
+const COLUMNS = [
+  'id', 'account_id as accountId', 'child_id as childId', 'reward_id as rewardId', 'name', 'category', 'value', 'created_at as createdAt',
+] as const;
 
-export function payoutStatements(db: Sqlite.Database) {
-  const insert = db.prepare<PayoutRecord>(
-    `INSERT INTO payouts (id, account_id, child_id, reward_id, name, category, value, created_at)
-     VALUES (@id, @accountId, @childId, @rewardId, @name, @category, @value, @createdAt)`,
-  );
-  const selectById = db.prepare<[string], PayoutRecord>(`SELECT ${COLUMNS} FROM payouts WHERE id = ?`);
-  const remove = db.prepare<[string]>('DELETE FROM payouts WHERE id = ?');
-  const selectOfChild = db.prepare<[string], PayoutRecord>(
-    `SELECT ${COLUMNS} FROM payouts WHERE child_id = ? ORDER BY created_at DESC, rowid DESC`,
-  );
-
+export function payoutStatements({ db, kind }: Executor) {
   return {
-    insert(payout: PayoutRecord): void {
-      insert.run(payout);
+    async insert(payout: PayoutRecord): Promise<void> {
+      await db
+        .insertInto('payouts')
+        .values({
+          id: payout.id,
+          account_id: payout.accountId,
+          child_id: payout.childId,
+          reward_id: payout.rewardId,
+          name: payout.name,
+          category: payout.category,
+          value: payout.value,
+          created_at: payout.createdAt,
+        })
+        .execute();
     },
-    byId(id: string): PayoutRecord | undefined {
-      return selectById.get(id);
+    byId(id: string): Promise<PayoutRecord | undefined> {
+      return db.selectFrom('payouts').select(COLUMNS).where('id', '=', id).executeTakeFirst();
     },
-    remove(id: string): void {
-      remove.run(id);
+    async remove(id: string): Promise<void> {
+      await db.deleteFrom('payouts').where('id', '=', id).execute();
     },
     /** Newest first. */
-    ofChild(childId: string): PayoutRecord[] {
-      return selectOfChild.all(childId);
+    ofChild(childId: string): Promise<PayoutRecord[]> {
+      return db
+        .selectFrom('payouts')
+        .select(COLUMNS)
+        .where('child_id', '=', childId)
+        .orderBy('created_at', 'desc')
+        .orderBy(rowOrder(kind, 'payouts'), 'desc')
+        .execute();
     },
   };
 }

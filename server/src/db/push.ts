@@ -1,5 +1,6 @@
-import type Sqlite from 'better-sqlite3';
 import type { ScheduledTask } from '../domain/schedule.ts';
+import { rowOrder } from './engine.ts';
+import { count, type Executor } from './executor.ts';
 
 /** A task that may be due for a start-now reminder, with what its schedule needs. */
 export interface StartNowTask extends ScheduledTask {
@@ -13,23 +14,6 @@ export interface StartNowTask extends ScheduledTask {
   duration: number | null;
 }
 
-interface StartNowRow {
-  seq: number;
-  id: string;
-  accountId: string;
-  timezone: string;
-  name: string;
-  exactTime: string;
-  duration: number | null;
-  everyday: number | null;
-  daysOfWeek: string;
-  daysOfMonth: string;
-  exactDate: string | null;
-  deletedAt: number | null;
-  startsOn: string;
-  excludedChildren: string;
-}
-
 export interface StarForPush {
   status: 'unconfirmed' | 'confirmed';
   value: number;
@@ -40,62 +24,80 @@ export interface StarForPush {
 }
 
 /** What the push messages read: a star with its names, and the start-now bookkeeping. */
-export function pushStatements(db: Sqlite.Database) {
-  const selectStar = db.prepare<[string], StarForPush>(
-    `SELECT s.status, s.value, s.account_id AS accountId, s.child_id AS childId,
-            t.name AS taskName, c.name AS childName
-     FROM stars s
-     JOIN tasks t ON t.id = s.task_id
-     JOIN children c ON c.id = s.child_id
-     WHERE s.id = ?`,
-  );
-  const selectZones = db.prepare<[], { timezone: string }>(
-    'SELECT DISTINCT timezone FROM accounts WHERE timezone IS NOT NULL',
-  );
-  // Tasks whose start is one of the wall times the caller found due somewhere, a page at a time by rowid.
-  const selectStartNowTasks = db.prepare<[string, number, number], StartNowRow>(
-    `SELECT t.rowid AS seq, t.id, t.account_id AS accountId, a.timezone, t.name, t.exact_time AS exactTime,
-            t.duration, t.everyday, t.days_of_week AS daysOfWeek, t.days_of_month AS daysOfMonth,
-            t.exact_date AS exactDate, t.deleted_at AS deletedAt, t.starts_on AS startsOn,
-            (SELECT json_group_array(e.child_id) FROM task_excluded_children e WHERE e.task_id = t.id) AS excludedChildren
-     FROM tasks t JOIN accounts a ON a.id = t.account_id
-     WHERE t.notification = 1 AND t.deleted_at IS NULL AND t.exact_time IS NOT NULL
-       AND (t.all_day IS NULL OR t.all_day = 0) AND a.timezone IS NOT NULL
-       AND substr(t.exact_time, 1, 5) IN (SELECT value FROM json_each(?))
-       AND t.rowid > ?
-     ORDER BY t.rowid
-     LIMIT ?`,
-  );
-  const selectChildIds = db.prepare<[string], { id: string }>('SELECT id FROM children WHERE account_id = ?');
-  const insertNotice = db.prepare<[string, string, string, number]>(
-    `INSERT INTO task_start_notices (task_id, child_id, date, sent_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (task_id, child_id, date) DO NOTHING`,
-  );
-
+export function pushStatements({ db, kind }: Executor) {
   return {
-    star(id: string): StarForPush | undefined {
-      return selectStar.get(id);
+    star(id: string): Promise<StarForPush | undefined> {
+      return db
+        .selectFrom('stars as s')
+        .innerJoin('tasks as t', 't.id', 's.task_id')
+        .innerJoin('children as c', 'c.id', 's.child_id')
+        .select(['s.status', 's.value', 's.account_id as accountId', 's.child_id as childId', 't.name as taskName', 'c.name as childName'])
+        .where('s.id', '=', id)
+        .executeTakeFirst();
     },
     /** The time zones families reported; start-now reminders are looked for in each. */
-    zonesInUse(): string[] {
-      return selectZones.all().map((row) => row.timezone);
+    async zonesInUse(): Promise<string[]> {
+      const rows = await db.selectFrom('accounts').select('timezone').distinct().where('timezone', 'is not', null).execute();
+      return rows.map((row) => row.timezone!);
     },
     /** One page of the reminder tasks starting at one of `times`; pass the last seq seen for the next. */
-    startNowTasks(times: readonly string[], afterSeq: number, limit: number): StartNowTask[] {
-      return selectStartNowTasks.all(JSON.stringify(times), afterSeq, limit).map((row) => ({
+    async startNowTasks(times: readonly string[], afterSeq: number, limit: number): Promise<StartNowTask[]> {
+      if (times.length === 0) return [];
+      const seq = rowOrder(kind, 't');
+      const rows = await db
+        .selectFrom('tasks as t')
+        .innerJoin('accounts as a', 'a.id', 't.account_id')
+        .select([
+          seq.as('seq'), 't.id', 't.account_id as accountId', 'a.timezone', 't.name', 't.exact_time as exactTime', 't.duration',
+          't.everyday', 't.days_of_week as daysOfWeek', 't.days_of_month as daysOfMonth', 't.exact_date as exactDate',
+          't.deleted_at as deletedAt', 't.starts_on as startsOn',
+        ])
+        .where('t.notification', '=', 1)
+        .where('t.deleted_at', 'is', null)
+        .where('t.exact_time', 'is not', null)
+        .where((eb) => eb.or([eb('t.all_day', 'is', null), eb('t.all_day', '=', 0)]))
+        .where('a.timezone', 'is not', null)
+        .where((eb) => eb.fn('substr', ['t.exact_time', eb.val(1), eb.val(5)]), 'in', times)
+        .where(seq, '>', afterSeq)
+        .orderBy(seq)
+        .limit(limit)
+        .execute();
+      const excluded = new Map<string, string[]>();
+      if (rows.length > 0) {
+        const exclusions = await db
+          .selectFrom('task_excluded_children')
+          .select(['task_id', 'child_id'])
+          .where('task_id', 'in', rows.map((row) => row.id))
+          .execute();
+        for (const { task_id: taskId, child_id: childId } of exclusions) {
+          const list = excluded.get(taskId);
+          if (list) list.push(childId);
+          else excluded.set(taskId, [childId]);
+        }
+      }
+      return rows.map((row) => ({
         ...row,
+        seq: Number(row.seq),
+        timezone: row.timezone!,
+        exactTime: row.exactTime!,
         everyday: row.everyday === null ? null : row.everyday === 1,
         daysOfWeek: JSON.parse(row.daysOfWeek) as number[],
         daysOfMonth: JSON.parse(row.daysOfMonth) as string[],
-        excludedChildren: JSON.parse(row.excludedChildren) as string[],
+        excludedChildren: excluded.get(row.id) ?? [],
       }));
     },
-    childIdsOf(accountId: string): string[] {
-      return selectChildIds.all(accountId).map((row) => row.id);
+    async childIdsOf(accountId: string): Promise<string[]> {
+      const rows = await db.selectFrom('children').select('id').where('account_id', '=', accountId).execute();
+      return rows.map((row) => row.id);
     },
-    /** False when the reminder for that task, child and day was already sent. */
-    recordStartNotice(taskId: string, childId: string, date: string, at: number): boolean {
-      return insertNotice.run(taskId, childId, date, at).changes === 1;
+    /** False when the reminder for that task, child and day was already sent (by this instance or another). */
+    async recordStartNotice(taskId: string, childId: string, date: string, at: number): Promise<boolean> {
+      const result = await db
+        .insertInto('task_start_notices')
+        .values({ task_id: taskId, child_id: childId, date, sent_at: at })
+        .onConflict((conflict) => conflict.columns(['task_id', 'child_id', 'date']).doNothing())
+        .executeTakeFirst();
+      return count(result.numInsertedOrUpdatedRows) === 1;
     },
   };
 }

@@ -1,4 +1,4 @@
-import type Sqlite from 'better-sqlite3';
+import type { Executor } from './executor.ts';
 
 export interface NewReview {
   id: string;
@@ -7,13 +7,13 @@ export interface NewReview {
   createdAt: number;
 }
 
-export function reviewStatements(db: Sqlite.Database) {
-  const insert = db.prepare<NewReview>(
-    'INSERT INTO reviews (id, account_id, comment, created_at) VALUES (@id, @accountId, @comment, @createdAt)',
-  );
+export function reviewStatements({ db }: Executor) {
   return {
-    insert(review: NewReview): void {
-      insert.run(review);
+    async insert(review: NewReview): Promise<void> {
+      await db
+        .insertInto('reviews')
+        .values({ id: review.id, account_id: review.accountId, comment: review.comment, created_at: review.createdAt })
+        .execute();
     },
   };
 }

@@ -1,5 +1,6 @@
-import type Sqlite from 'better-sqlite3';
 import type { RewardInput } from '../domain/validation.ts';
+import { rowOrder } from './engine.ts';
+import type { Executor } from './executor.ts';
 
 export type RewardRecord = RewardInput & {
   id: string;
@@ -10,50 +11,33 @@ export type RewardRecord = RewardInput & {
 
 type RewardRow = Omit<RewardRecord, 'excludedChildren'>;
 
-const COLUMNS = 'id, account_id AS accountId, name, category, image, value, created_at AS createdAt, rowid AS seq';
+export function rewardStatements({ db, kind }: Executor) {
+  const columns = [
+    'r.id', 'r.account_id as accountId', 'r.name', 'r.category', 'r.image', 'r.value', 'r.created_at as createdAt',
+    rowOrder(kind, 'r').as('seq'),
+  ] as const;
 
-export function rewardStatements(db: Sqlite.Database) {
-  const insert = db.prepare<Omit<RewardRow, 'seq'>>(
-    `INSERT INTO rewards (id, account_id, name, category, image, value, created_at, updated_at)
-     VALUES (@id, @accountId, @name, @category, @image, @value, @createdAt, @createdAt)`,
-  );
-  const update = db.prepare<Omit<RewardInput, 'excludedChildren'> & { id: string; at: number }>(
-    `UPDATE rewards SET name = @name, category = @category, image = @image, value = @value, updated_at = @at
-     WHERE id = @id`,
-  );
-  const remove = db.prepare<[string]>('DELETE FROM rewards WHERE id = ?');
-  const selectById = db.prepare<[string], RewardRow>(`SELECT ${COLUMNS} FROM rewards WHERE id = ?`);
-  const selectOfAccount = db.prepare<[string], RewardRow>(`SELECT ${COLUMNS} FROM rewards WHERE account_id = ?`);
-  const selectForChild = db.prepare<{ accountId: string; childId: string }, RewardRow>(
-    `SELECT ${COLUMNS} FROM rewards r
-     WHERE account_id = @accountId
-       AND NOT EXISTS (SELECT 1 FROM reward_excluded_children e WHERE e.reward_id = r.id AND e.child_id = @childId)`,
-  );
-  const selectExclusionsOfReward = db.prepare<[string], { childId: string }>(
-    `SELECT e.child_id AS childId FROM reward_excluded_children e JOIN children c ON c.id = e.child_id
-     WHERE e.reward_id = ? ORDER BY c.created_at, c.rowid`,
-  );
-  const selectExclusionsOfAccount = db.prepare<[string], { rewardId: string; childId: string }>(
-    `SELECT e.reward_id AS rewardId, e.child_id AS childId FROM reward_excluded_children e
-     JOIN children c ON c.id = e.child_id
-     WHERE e.account_id = ? ORDER BY c.created_at, c.rowid`,
-  );
-  const selectIsExcluded = db.prepare<[string, string], { one: number }>(
-    'SELECT 1 AS one FROM reward_excluded_children WHERE reward_id = ? AND child_id = ?',
-  );
-  const deleteExclusions = db.prepare<[string]>('DELETE FROM reward_excluded_children WHERE reward_id = ?');
-  const insertExclusion = db.prepare<[string, string, string]>(
-    'INSERT INTO reward_excluded_children (reward_id, child_id, account_id) VALUES (?, ?, ?)',
-  );
-
-  function replaceExclusions(rewardId: string, accountId: string, childIds: readonly string[]): void {
-    deleteExclusions.run(rewardId);
-    for (const childId of childIds) insertExclusion.run(rewardId, childId, accountId);
+  async function replaceExclusions(rewardId: string, accountId: string, childIds: readonly string[]): Promise<void> {
+    await db.deleteFrom('reward_excluded_children').where('reward_id', '=', rewardId).execute();
+    if (childIds.length === 0) return;
+    await db
+      .insertInto('reward_excluded_children')
+      .values(childIds.map((childId) => ({ reward_id: rewardId, child_id: childId, account_id: accountId })))
+      .execute();
   }
 
-  function withExclusions(rows: RewardRow[], accountId: string): RewardRecord[] {
+  // In the family's order of children, so the list reads the same every time.
+  async function withExclusions(rows: RewardRow[], accountId: string): Promise<RewardRecord[]> {
+    const exclusions = await db
+      .selectFrom('reward_excluded_children as e')
+      .innerJoin('children as c', 'c.id', 'e.child_id')
+      .select(['e.reward_id as rewardId', 'e.child_id as childId'])
+      .where('e.account_id', '=', accountId)
+      .orderBy('c.created_at')
+      .orderBy(rowOrder(kind, 'c'))
+      .execute();
     const excluded = new Map<string, string[]>();
-    for (const { rewardId, childId } of selectExclusionsOfAccount.all(accountId)) {
+    for (const { rewardId, childId } of exclusions) {
       const list = excluded.get(rewardId);
       if (list) list.push(childId);
       else excluded.set(rewardId, [childId]);
@@ -62,32 +46,77 @@ export function rewardStatements(db: Sqlite.Database) {
   }
 
   return {
-    insert(id: string, accountId: string, input: RewardInput, at: number): void {
-      const { excludedChildren, ...fields } = input;
-      insert.run({ ...fields, id, accountId, createdAt: at });
-      replaceExclusions(id, accountId, excludedChildren);
+    async insert(id: string, accountId: string, input: RewardInput, at: number): Promise<void> {
+      await db
+        .insertInto('rewards')
+        .values({
+          id,
+          account_id: accountId,
+          name: input.name,
+          category: input.category,
+          image: input.image,
+          value: input.value,
+          created_at: at,
+          updated_at: at,
+        })
+        .execute();
+      await replaceExclusions(id, accountId, input.excludedChildren);
     },
-    update(id: string, accountId: string, input: RewardInput, at: number): void {
-      const { excludedChildren, ...fields } = input;
-      update.run({ ...fields, id, at });
-      replaceExclusions(id, accountId, excludedChildren);
+    async update(id: string, accountId: string, input: RewardInput, at: number): Promise<void> {
+      await db
+        .updateTable('rewards')
+        .set({ name: input.name, category: input.category, image: input.image, value: input.value, updated_at: at })
+        .where('id', '=', id)
+        .execute();
+      await replaceExclusions(id, accountId, input.excludedChildren);
     },
     /** Payouts keep their copies of the name, category and price. */
-    remove(id: string): void {
-      remove.run(id);
+    async remove(id: string): Promise<void> {
+      await db.deleteFrom('rewards').where('id', '=', id).execute();
     },
-    byId(id: string): RewardRecord | undefined {
-      const row = selectById.get(id);
-      return row && { ...row, excludedChildren: selectExclusionsOfReward.all(id).map((e) => e.childId) };
+    async byId(id: string): Promise<RewardRecord | undefined> {
+      const row = await db.selectFrom('rewards as r').select(columns).where('r.id', '=', id).executeTakeFirst();
+      if (!row) return undefined;
+      const exclusions = await db
+        .selectFrom('reward_excluded_children as e')
+        .innerJoin('children as c', 'c.id', 'e.child_id')
+        .select('e.child_id')
+        .where('e.reward_id', '=', id)
+        .orderBy('c.created_at')
+        .orderBy(rowOrder(kind, 'c'))
+        .execute();
+      return { ...row, excludedChildren: exclusions.map((e) => e.child_id) };
     },
-    ofAccount(accountId: string): RewardRecord[] {
-      return withExclusions(selectOfAccount.all(accountId), accountId);
+    async ofAccount(accountId: string): Promise<RewardRecord[]> {
+      return withExclusions(await db.selectFrom('rewards as r').select(columns).where('r.account_id', '=', accountId).execute(), accountId);
     },
-    forChild(accountId: string, childId: string): RewardRecord[] {
-      return withExclusions(selectForChild.all({ accountId, childId }), accountId);
+    async forChild(accountId: string, childId: string): Promise<RewardRecord[]> {
+      const rows = await db
+        .selectFrom('rewards as r')
+        .select(columns)
+        .where('r.account_id', '=', accountId)
+        .where((eb) =>
+          eb.not(
+            eb.exists(
+              eb
+                .selectFrom('reward_excluded_children as e')
+                .select('e.child_id')
+                .whereRef('e.reward_id', '=', 'r.id')
+                .where('e.child_id', '=', childId),
+            ),
+          ),
+        )
+        .execute();
+      return withExclusions(rows, accountId);
     },
-    appliesTo(rewardId: string, childId: string): boolean {
-      return selectIsExcluded.get(rewardId, childId) === undefined;
+    async appliesTo(rewardId: string, childId: string): Promise<boolean> {
+      const row = await db
+        .selectFrom('reward_excluded_children')
+        .select('child_id')
+        .where('reward_id', '=', rewardId)
+        .where('child_id', '=', childId)
+        .executeTakeFirst();
+      return row === undefined;
     },
   };
 }

@@ -1,4 +1,5 @@
-import type Sqlite from 'better-sqlite3';
+import { rowOrder } from './engine.ts';
+import { count, type Executor } from './executor.ts';
 
 export type SessionKind = 'parent' | 'child';
 
@@ -18,39 +19,53 @@ export interface ActiveSession {
   childId: string | null;
 }
 
-export function sessionStatements(db: Sqlite.Database) {
-  const insert = db.prepare<NewSession>(
-    `INSERT INTO sessions (id, token_hash, account_id, kind, child_id, created_at)
-     VALUES (@id, @tokenHash, @accountId, @kind, @childId, @createdAt)`,
-  );
-  const selectActive = db.prepare<[string], ActiveSession>(
-    `SELECT id, account_id AS accountId, kind, child_id AS childId
-     FROM sessions WHERE token_hash = ? AND revoked_at IS NULL`,
-  );
-  const selectLive = db.prepare<[string], { one: number }>(
-    'SELECT 1 AS one FROM sessions WHERE id = ? AND revoked_at IS NULL',
-  );
-
-  // rowid breaks ties between sessions opened in the same millisecond.
-  const deleteOlderParentSessions = db.prepare<[string, string, number]>(
-    `DELETE FROM sessions WHERE account_id = ? AND kind = 'parent' AND id NOT IN (
-       SELECT id FROM sessions WHERE account_id = ? AND kind = 'parent' ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
-  );
-
+export function sessionStatements({ db, kind }: Executor) {
   return {
     /** Keeps the account's newest parent sessions; returns how many older ones went. */
-    keepNewestParentSessions(accountId: string, keep: number): number {
-      return deleteOlderParentSessions.run(accountId, accountId, keep).changes;
+    async keepNewestParentSessions(accountId: string, keep: number): Promise<number> {
+      const result = await db
+        .deleteFrom('sessions')
+        .where('account_id', '=', accountId)
+        .where('kind', '=', 'parent')
+        .where('id', 'not in', (eb) =>
+          eb
+            .selectFrom('sessions')
+            .select('id')
+            .where('account_id', '=', accountId)
+            .where('kind', '=', 'parent')
+            .orderBy('created_at', 'desc')
+            // Breaks ties between sessions opened in the same millisecond.
+            .orderBy(rowOrder(kind, 'sessions'), 'desc')
+            .limit(keep),
+        )
+        .executeTakeFirst();
+      return count(result.numDeletedRows);
     },
     /** False once the session is revoked or gone with its child or account. */
-    isLive(sessionId: string): boolean {
-      return selectLive.get(sessionId) !== undefined;
+    async isLive(sessionId: string): Promise<boolean> {
+      const row = await db.selectFrom('sessions').select('id').where('id', '=', sessionId).where('revoked_at', 'is', null).executeTakeFirst();
+      return row !== undefined;
     },
-    insert(session: NewSession): void {
-      insert.run(session);
+    async insert(session: NewSession): Promise<void> {
+      await db
+        .insertInto('sessions')
+        .values({
+          id: session.id,
+          token_hash: session.tokenHash,
+          account_id: session.accountId,
+          kind: session.kind,
+          child_id: session.childId,
+          created_at: session.createdAt,
+        })
+        .execute();
     },
-    activeByTokenHash(tokenHash: string): ActiveSession | undefined {
-      return selectActive.get(tokenHash);
+    activeByTokenHash(tokenHash: string): Promise<ActiveSession | undefined> {
+      return db
+        .selectFrom('sessions')
+        .select(['id', 'account_id as accountId', 'kind', 'child_id as childId'])
+        .where('token_hash', '=', tokenHash)
+        .where('revoked_at', 'is', null)
+        .executeTakeFirst();
     },
   };
 }

@@ -1,10 +1,9 @@
-import type Sqlite from 'better-sqlite3';
+import type { Executor } from './executor.ts';
 
-export function settingStatements(db: Sqlite.Database) {
-  const updateTimezone = db.prepare<[string, string]>('UPDATE accounts SET timezone = ? WHERE id = ?');
+export function settingStatements({ db }: Executor) {
   return {
-    setTimezone(accountId: string, timezone: string): void {
-      updateTimezone.run(timezone, accountId);
+    async setTimezone(accountId: string, timezone: string): Promise<void> {
+      await db.updateTable('accounts').set({ timezone }).where('id', '=', accountId).execute();
     },
   };
 }

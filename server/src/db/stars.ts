@@ -1,6 +1,7 @@
-import type Sqlite from 'better-sqlite3';
 import type { DayStar } from '../domain/schedule.ts';
 import type { StarStatus } from '../domain/validation.ts';
+import { rowOrder } from './engine.ts';
+import { count, type Executor } from './executor.ts';
 
 export interface StarRecord {
   id: string;
@@ -14,73 +15,82 @@ export interface StarRecord {
   createdAt: number;
 }
 
-const COLUMNS = `id, account_id AS accountId, child_id AS childId, task_id AS taskId, date, status, value,
-  created_at AS createdAt`;
+const COLUMNS = [
+  'id', 'account_id as accountId', 'child_id as childId', 'task_id as taskId', 'date', 'status', 'value', 'created_at as createdAt',
+] as const;
 
-export function starStatements(db: Sqlite.Database) {
-  // The unique key (child, task, day) makes a repeated press a no-op.
-  const insert = db.prepare<StarRecord>(
-    `INSERT INTO stars (id, account_id, child_id, task_id, date, status, value, created_at, updated_at)
-     VALUES (@id, @accountId, @childId, @taskId, @date, @status, @value, @createdAt, @createdAt)
-     ON CONFLICT (child_id, task_id, date) DO NOTHING`,
-  );
-  const selectByKey = db.prepare<[string, string, string], StarRecord>(
-    `SELECT ${COLUMNS} FROM stars WHERE child_id = ? AND task_id = ? AND date = ?`,
-  );
-  const selectById = db.prepare<[string], StarRecord>(`SELECT ${COLUMNS} FROM stars WHERE id = ?`);
-  const updateStatus = db.prepare<[StarStatus, number, string]>(
-    'UPDATE stars SET status = ?, updated_at = ? WHERE id = ?',
-  );
-  const remove = db.prepare<[string]>('DELETE FROM stars WHERE id = ?');
-  const selectDayStars = db.prepare<[string, string], DayStar>(
-    'SELECT id, task_id AS taskId, status FROM stars WHERE child_id = ? AND date = ?',
-  );
-  const selectOfAccount = db.prepare<[string, StarStatus], StarRecord>(
-    `SELECT ${COLUMNS} FROM stars WHERE account_id = ? AND status = ? ORDER BY date, created_at, rowid`,
-  );
-  const selectOfChild = db.prepare<[string, StarStatus], StarRecord>(
-    `SELECT ${COLUMNS} FROM stars WHERE child_id = ? AND status = ? ORDER BY date, created_at, rowid`,
-  );
-  const selectChildrenOfTask = db.prepare<[string], { childId: string }>(
-    'SELECT DISTINCT child_id AS childId FROM stars WHERE task_id = ?',
-  );
-  const deleteUnconfirmedOfTask = db.prepare<[string]>(
-    "DELETE FROM stars WHERE task_id = ? AND status = 'unconfirmed'",
-  );
-
+export function starStatements({ db, kind }: Executor) {
   return {
-    /** False when the child already holds a star of that task on that day. */
-    insert(star: StarRecord): boolean {
-      return insert.run(star).changes > 0;
+    /** False when the child already holds a star of that task on that day: the unique key makes a repeat a no-op. */
+    async insert(star: StarRecord): Promise<boolean> {
+      const result = await db
+        .insertInto('stars')
+        .values({
+          id: star.id,
+          account_id: star.accountId,
+          child_id: star.childId,
+          task_id: star.taskId,
+          date: star.date,
+          status: star.status,
+          value: star.value,
+          created_at: star.createdAt,
+          updated_at: star.createdAt,
+        })
+        .onConflict((conflict) => conflict.columns(['child_id', 'task_id', 'date']).doNothing())
+        .executeTakeFirst();
+      return count(result.numInsertedOrUpdatedRows) > 0;
     },
-    byKey(childId: string, taskId: string, date: string): StarRecord | undefined {
-      return selectByKey.get(childId, taskId, date);
+    byKey(childId: string, taskId: string, date: string): Promise<StarRecord | undefined> {
+      return db
+        .selectFrom('stars')
+        .select(COLUMNS)
+        .where('child_id', '=', childId)
+        .where('task_id', '=', taskId)
+        .where('date', '=', date)
+        .executeTakeFirst();
     },
-    byId(id: string): StarRecord | undefined {
-      return selectById.get(id);
+    byId(id: string): Promise<StarRecord | undefined> {
+      return db.selectFrom('stars').select(COLUMNS).where('id', '=', id).executeTakeFirst();
     },
-    setStatus(id: string, status: StarStatus, at: number): void {
-      updateStatus.run(status, at, id);
+    async setStatus(id: string, status: StarStatus, at: number): Promise<void> {
+      await db.updateTable('stars').set({ status, updated_at: at }).where('id', '=', id).execute();
     },
-    remove(id: string): void {
-      remove.run(id);
+    async remove(id: string): Promise<void> {
+      await db.deleteFrom('stars').where('id', '=', id).execute();
     },
     /** What the child's day shows of its stars. */
-    dayStars(childId: string, date: string): DayStar[] {
-      return selectDayStars.all(childId, date);
+    dayStars(childId: string, date: string): Promise<DayStar[]> {
+      return db.selectFrom('stars').select(['id', 'task_id as taskId', 'status']).where('child_id', '=', childId).where('date', '=', date).execute();
     },
     /** By day, then creation. */
-    ofAccount(accountId: string, status: StarStatus): StarRecord[] {
-      return selectOfAccount.all(accountId, status);
+    ofAccount(accountId: string, status: StarStatus): Promise<StarRecord[]> {
+      return db
+        .selectFrom('stars')
+        .select(COLUMNS)
+        .where('account_id', '=', accountId)
+        .where('status', '=', status)
+        .orderBy('date')
+        .orderBy('created_at')
+        .orderBy(rowOrder(kind, 'stars'))
+        .execute();
     },
-    ofChild(childId: string, status: StarStatus): StarRecord[] {
-      return selectOfChild.all(childId, status);
+    ofChild(childId: string, status: StarStatus): Promise<StarRecord[]> {
+      return db
+        .selectFrom('stars')
+        .select(COLUMNS)
+        .where('child_id', '=', childId)
+        .where('status', '=', status)
+        .orderBy('date')
+        .orderBy('created_at')
+        .orderBy(rowOrder(kind, 'stars'))
+        .execute();
     },
-    childrenWithStarsOf(taskId: string): string[] {
-      return selectChildrenOfTask.all(taskId).map((row) => row.childId);
+    async childrenWithStarsOf(taskId: string): Promise<string[]> {
+      const rows = await db.selectFrom('stars').select('child_id').distinct().where('task_id', '=', taskId).execute();
+      return rows.map((row) => row.child_id);
     },
-    deleteUnconfirmedOf(taskId: string): void {
-      deleteUnconfirmedOfTask.run(taskId);
+    async deleteUnconfirmedOf(taskId: string): Promise<void> {
+      await db.deleteFrom('stars').where('task_id', '=', taskId).where('status', '=', 'unconfirmed').execute();
     },
   };
 }

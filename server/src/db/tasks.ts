@@ -1,6 +1,7 @@
-import type Sqlite from 'better-sqlite3';
 import type { DayKey } from '../domain/calendar.ts';
 import type { TaskInput } from '../domain/validation.ts';
+import { rowOrder } from './engine.ts';
+import { count, type Executor } from './executor.ts';
 
 export type TaskRecord = TaskInput & {
   id: string;
@@ -35,11 +36,6 @@ interface TaskRow {
   seq: number;
 }
 
-const COLUMNS = `id, account_id AS accountId, name, category, value, everyday, days_of_week AS daysOfWeek,
-  days_of_month AS daysOfMonth, exact_date AS exactDate, all_day AS allDay, time_of_day AS timeOfDay,
-  exact_time AS exactTime, duration, notification, starts_on AS startsOn, created_at AS createdAt,
-  updated_at AS updatedAt, deleted_at AS deletedAt, rowid AS seq`;
-
 const flag = (value: number | null): boolean | null => (value === null ? null : value === 1);
 const bit = (value: boolean | null): number | null => (value === null ? null : value ? 1 : 0);
 
@@ -63,136 +59,157 @@ function freezeTask(task: TaskRecord): TaskRecord {
   return Object.freeze(task);
 }
 
-function writable(id: string, input: TaskInput) {
+function writable(input: TaskInput) {
   return {
-    id,
     name: input.name,
     category: input.category,
     value: input.value,
     everyday: bit(input.everyday),
-    daysOfWeek: JSON.stringify(input.daysOfWeek),
-    daysOfMonth: JSON.stringify(input.daysOfMonth),
-    exactDate: input.exactDate,
-    allDay: bit(input.allDay),
-    timeOfDay: input.timeOfDay,
-    exactTime: input.exactTime,
+    days_of_week: JSON.stringify(input.daysOfWeek),
+    days_of_month: JSON.stringify(input.daysOfMonth),
+    exact_date: input.exactDate,
+    all_day: bit(input.allDay),
+    time_of_day: input.timeOfDay,
+    exact_time: input.exactTime,
     duration: input.duration,
     notification: input.notification ? 1 : 0,
   };
 }
 
-type Writable = ReturnType<typeof writable>;
-
 // Every request for a child's day reads the whole family's schedule, which changes seldom; the parsed
 // schedules of recent families stay in memory.
 const CACHED_FAMILIES = 1000;
 
-export function taskStatements(db: Sqlite.Database) {
-  const insert = db.prepare<Writable & { accountId: string; startsOn: string; at: number }>(
-    `INSERT INTO tasks (id, account_id, name, category, value, everyday, days_of_week, days_of_month, exact_date,
-       all_day, time_of_day, exact_time, duration, notification, starts_on, created_at, updated_at)
-     VALUES (@id, @accountId, @name, @category, @value, @everyday, @daysOfWeek, @daysOfMonth, @exactDate,
-       @allDay, @timeOfDay, @exactTime, @duration, @notification, @startsOn, @at, @at)`,
-  );
-  const update = db.prepare<Writable & { at: number }>(
-    `UPDATE tasks SET name = @name, category = @category, value = @value, everyday = @everyday,
-       days_of_week = @daysOfWeek, days_of_month = @daysOfMonth, exact_date = @exactDate, all_day = @allDay,
-       time_of_day = @timeOfDay, exact_time = @exactTime, duration = @duration, notification = @notification,
-       updated_at = @at
-     WHERE id = @id`,
-  );
-  const softDelete = db.prepare<[number, number, string]>(
-    'UPDATE tasks SET deleted_at = ?, updated_at = ? WHERE id = ? AND deleted_at IS NULL',
-  );
-  const selectById = db.prepare<[string], TaskRow>(`SELECT ${COLUMNS} FROM tasks WHERE id = ?`);
-  const selectLive = db.prepare<[string], TaskRow>(
-    `SELECT ${COLUMNS} FROM tasks WHERE account_id = ? AND deleted_at IS NULL`,
-  );
-  // In the family's order of children, so the list reads the same every time.
-  const selectExclusionsOfTask = db.prepare<[string], { childId: string }>(
-    `SELECT e.child_id AS childId FROM task_excluded_children e JOIN children c ON c.id = e.child_id
-     WHERE e.task_id = ? ORDER BY c.created_at, c.rowid`,
-  );
-  const selectExclusionsOfAccount = db.prepare<[string], { taskId: string; childId: string }>(
-    `SELECT e.task_id AS taskId, e.child_id AS childId FROM task_excluded_children e JOIN children c ON c.id = e.child_id
-     WHERE e.account_id = ? ORDER BY c.created_at, c.rowid`,
-  );
-  const deleteExclusions = db.prepare<[string]>('DELETE FROM task_excluded_children WHERE task_id = ?');
-  const insertExclusion = db.prepare<[string, string, string]>(
-    'INSERT INTO task_excluded_children (task_id, child_id, account_id) VALUES (?, ?, ?)',
-  );
-  const selectTimezone = db.prepare<[string], { timezone: string | null }>(
-    'SELECT timezone FROM accounts WHERE id = ?',
-  );
+/**
+ * The parsed schedules of recent families, shared by the store and its transactions. Only on SQLite, where
+ * PRAGMA data_version tells of another process's commits; on PostgreSQL another instance may change any
+ * family at any time, so every read goes to the database.
+ */
+export interface TaskCache {
+  live: Map<string, readonly TaskRecord[]>;
+  /** Moves on with every forget, so a read that overlapped a change is not kept. */
+  generation: number;
+  version: number;
+  dataVersion: () => number;
+}
 
-  // Changes by another connection to the file move this on; this connection's own writes forget the family.
-  const selectDataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
-  const live = new Map<string, readonly TaskRecord[]>();
-  let cachedVersion = selectDataVersion.get();
+export function createTaskCache(dataVersion: (() => number) | null): TaskCache | null {
+  return dataVersion && { live: new Map(), generation: 0, version: dataVersion(), dataVersion };
+}
+
+export function taskStatements({ db, kind, inTransaction }: Executor, cache: TaskCache | null) {
+  const columns = [
+    't.id', 't.account_id as accountId', 't.name', 't.category', 't.value', 't.everyday', 't.days_of_week as daysOfWeek',
+    't.days_of_month as daysOfMonth', 't.exact_date as exactDate', 't.all_day as allDay', 't.time_of_day as timeOfDay',
+    't.exact_time as exactTime', 't.duration', 't.notification', 't.starts_on as startsOn', 't.created_at as createdAt',
+    't.updated_at as updatedAt', 't.deleted_at as deletedAt', rowOrder(kind, 't').as('seq'),
+  ] as const;
 
   function forget(accountId: string): void {
-    live.delete(accountId);
+    if (!cache) return;
+    cache.generation++;
+    cache.live.delete(accountId);
   }
 
-  function replaceExclusions(taskId: string, accountId: string, childIds: readonly string[]): void {
-    deleteExclusions.run(taskId);
-    for (const childId of childIds) insertExclusion.run(taskId, childId, accountId);
+  async function replaceExclusions(taskId: string, accountId: string, childIds: readonly string[]): Promise<void> {
+    await db.deleteFrom('task_excluded_children').where('task_id', '=', taskId).execute();
+    if (childIds.length === 0) return;
+    await db
+      .insertInto('task_excluded_children')
+      .values(childIds.map((childId) => ({ task_id: taskId, child_id: childId, account_id: accountId })))
+      .execute();
   }
 
-  function withExclusions(rows: TaskRow[], accountId: string): TaskRecord[] {
+  // In the family's order of children, so the list reads the same every time.
+  async function readLive(accountId: string): Promise<TaskRecord[]> {
+    const [rows, exclusions] = await Promise.all([
+      db.selectFrom('tasks as t').select(columns).where('t.account_id', '=', accountId).where('t.deleted_at', 'is', null).execute(),
+      db
+        .selectFrom('task_excluded_children as e')
+        .innerJoin('children as c', 'c.id', 'e.child_id')
+        .select(['e.task_id as taskId', 'e.child_id as childId'])
+        .where('e.account_id', '=', accountId)
+        .orderBy('c.created_at')
+        .orderBy(rowOrder(kind, 'c'))
+        .execute(),
+    ]);
     const excluded = new Map<string, string[]>();
-    for (const { taskId, childId } of selectExclusionsOfAccount.all(accountId)) {
+    for (const { taskId, childId } of exclusions) {
       const list = excluded.get(taskId);
       if (list) list.push(childId);
       else excluded.set(taskId, [childId]);
     }
-    return rows.map((row) => toRecord(row, excluded.get(row.id) ?? []));
+    return (rows as TaskRow[]).map((row) => toRecord(row, excluded.get(row.id) ?? []));
   }
 
   return {
-    insert(id: string, accountId: string, input: TaskInput, startsOn: DayKey, at: number): void {
+    async insert(id: string, accountId: string, input: TaskInput, startsOn: DayKey, at: number): Promise<void> {
       forget(accountId);
-      insert.run({ ...writable(id, input), accountId, startsOn, at });
-      replaceExclusions(id, accountId, input.excludedChildren);
+      await db
+        .insertInto('tasks')
+        .values({ id, account_id: accountId, ...writable(input), starts_on: startsOn, created_at: at, updated_at: at, deleted_at: null })
+        .execute();
+      await replaceExclusions(id, accountId, input.excludedChildren);
     },
-    update(id: string, accountId: string, input: TaskInput, at: number): void {
+    async update(id: string, accountId: string, input: TaskInput, at: number): Promise<void> {
       forget(accountId);
-      update.run({ ...writable(id, input), at });
-      replaceExclusions(id, accountId, input.excludedChildren);
+      await db.updateTable('tasks').set({ ...writable(input), updated_at: at }).where('id', '=', id).execute();
+      await replaceExclusions(id, accountId, input.excludedChildren);
     },
     /** False when it was already deleted. */
-    softDelete(id: string, accountId: string, at: number): boolean {
+    async softDelete(id: string, accountId: string, at: number): Promise<boolean> {
       forget(accountId);
-      return softDelete.run(at, at, id).changes > 0;
+      const result = await db
+        .updateTable('tasks')
+        .set({ deleted_at: at, updated_at: at })
+        .where('id', '=', id)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst();
+      return count(result.numUpdatedRows) > 0;
     },
     /** For changes made elsewhere that reach the family's tasks, such as a child's removal from every skip list. */
     forget,
     /** Deleted tasks too: their confirmed stars still point at them. */
-    byId(id: string): TaskRecord | undefined {
-      const row = selectById.get(id);
-      return row && toRecord(row, selectExclusionsOfTask.all(id).map((exclusion) => exclusion.childId));
+    async byId(id: string): Promise<TaskRecord | undefined> {
+      const [row, exclusions] = await Promise.all([
+        db.selectFrom('tasks as t').select(columns).where('t.id', '=', id).executeTakeFirst(),
+        db
+          .selectFrom('task_excluded_children as e')
+          .innerJoin('children as c', 'c.id', 'e.child_id')
+          .select('e.child_id')
+          .where('e.task_id', '=', id)
+          .orderBy('c.created_at')
+          .orderBy(rowOrder(kind, 'c'))
+          .execute(),
+      ]);
+      return row && toRecord(row as TaskRow, exclusions.map((exclusion) => exclusion.child_id));
     },
     /** The family's tasks that are not deleted, in no particular order. Shared: never change them. */
-    liveOfAccount(accountId: string): readonly TaskRecord[] {
+    async liveOfAccount(accountId: string): Promise<readonly TaskRecord[]> {
       // Inside a transaction the rows may yet be rolled back, so they are read but not kept.
-      if (db.inTransaction) return withExclusions(selectLive.all(accountId), accountId);
-      const version = selectDataVersion.get();
-      if (version !== cachedVersion) {
-        live.clear();
-        cachedVersion = version;
+      if (!cache || inTransaction) return readLive(accountId);
+      const version = cache.dataVersion();
+      if (version !== cache.version) {
+        cache.live.clear();
+        cache.version = version;
       }
-      let tasks = live.get(accountId);
-      if (tasks) {
-        live.delete(accountId);
-      } else {
-        tasks = Object.freeze(withExclusions(selectLive.all(accountId), accountId).map(freezeTask));
-        if (live.size >= CACHED_FAMILIES) live.delete(live.keys().next().value!);
+      const cached = cache.live.get(accountId);
+      if (cached) {
+        // Most recently used last, so the oldest family leaves first.
+        cache.live.delete(accountId);
+        cache.live.set(accountId, cached);
+        return cached;
       }
-      live.set(accountId, tasks);
+      const generation = cache.generation;
+      const tasks = Object.freeze((await readLive(accountId)).map(freezeTask));
+      if (cache.generation === generation && cache.version === version) {
+        if (cache.live.size >= CACHED_FAMILIES) cache.live.delete(cache.live.keys().next().value!);
+        cache.live.set(accountId, tasks);
+      }
       return tasks;
     },
-    timezoneOf(accountId: string): string | null {
-      return selectTimezone.get(accountId)?.timezone ?? null;
+    async timezoneOf(accountId: string): Promise<string | null> {
+      return (await db.selectFrom('accounts').select('timezone').where('id', '=', accountId).executeTakeFirst())?.timezone ?? null;
     },
   };
 }

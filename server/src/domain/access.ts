@@ -22,7 +22,7 @@ export interface Viewer {
 
 export interface AccessContext {
   viewer: Viewer | null;
-  store: { children: { accountIdOf(childId: string): string | undefined } };
+  store: { children: { accountIdOf(childId: string): Promise<string | undefined> } };
 }
 
 export function requireViewer(ctx: Pick<AccessContext, 'viewer'>): Viewer {
@@ -37,12 +37,12 @@ export function requireParent(ctx: Pick<AccessContext, 'viewer'>): Viewer {
 }
 
 /** A parent of the child's family, or the child's own session. An unknown id is refused like a foreign one. */
-export function requireChild(ctx: AccessContext, childId: string): Viewer {
+export async function requireChild(ctx: AccessContext, childId: string): Promise<Viewer> {
   const viewer = requireViewer(ctx);
   const allowed =
     viewer.role === 'child'
       ? viewer.childId === childId
-      : ctx.store.children.accountIdOf(childId) === viewer.accountId;
+      : (await ctx.store.children.accountIdOf(childId)) === viewer.accountId;
   if (!allowed) throw forbidden('This child is not in your family');
   return viewer;
 }
@@ -57,16 +57,16 @@ export interface RecordOwner {
 
 export interface RecordAccessContext {
   viewer: Viewer | null;
-  store: { owners: { ownerOf(kind: RecordKind, id: string): RecordOwner | undefined } };
+  store: { owners: { ownerOf(kind: RecordKind, id: string): Promise<RecordOwner | undefined> } };
 }
 
 /**
  * The record must be in the viewer's family and, for a child's session, be no other child's.
  * Whether the role may act at all is checked first, by requireParent or requireChild.
  */
-export function requireRecord(ctx: RecordAccessContext, kind: RecordKind, id: string): RecordOwner {
+export async function requireRecord(ctx: RecordAccessContext, kind: RecordKind, id: string): Promise<RecordOwner> {
   const viewer = requireViewer(ctx);
-  const owner = ctx.store.owners.ownerOf(kind, id);
+  const owner = await ctx.store.owners.ownerOf(kind, id);
   const allowed =
     owner !== undefined &&
     owner.accountId === viewer.accountId &&
@@ -76,10 +76,10 @@ export function requireRecord(ctx: RecordAccessContext, kind: RecordKind, id: st
 }
 
 /** Ids a parent lists as skipped children must all be children of the family. */
-export function requireFamilyChildren(ctx: AccessContext, childIds: readonly string[]): void {
+export async function requireFamilyChildren(ctx: AccessContext, childIds: readonly string[]): Promise<void> {
   const viewer = requireParent(ctx);
   for (const childId of childIds) {
-    if (ctx.store.children.accountIdOf(childId) !== viewer.accountId) throw forbidden('This child is not in your family');
+    if ((await ctx.store.children.accountIdOf(childId)) !== viewer.accountId) throw forbidden('This child is not in your family');
   }
 }
 

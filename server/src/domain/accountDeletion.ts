@@ -17,9 +17,9 @@ export interface AccountDeletionServices {
  */
 export async function deleteAccount(services: AccountDeletionServices, accountId: string): Promise<void> {
   const { store } = services;
-  const filenames = store.transaction(() => {
-    const names = store.uploads.filenamesOf(accountId);
-    store.accounts.remove(accountId);
+  const filenames = await store.transaction(async (tx) => {
+    const names = await tx.uploads.filenamesOf(accountId);
+    await tx.accounts.remove(accountId);
     return names;
   });
   services.connections.closeAccount(accountId);

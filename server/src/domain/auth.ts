@@ -71,12 +71,12 @@ export async function signUp(
   const reserved = await reserveAttempt([[limits.signUpsByAddress, clientAddress]]);
   if (!reserved.ok) throw badUserInput(`Too many sign-ups from this network. ${retryInMinutes(reserved.retryAfterMs)}`);
   const passwordHash = await hashPassword(password);
-  return store.transaction(() => {
+  return store.transaction(async (tx) => {
     const id = randomUUID();
-    if (!store.accounts.createWithPassword({ id, email, emailKey: key, passwordHash, createdAt: Date.now() })) {
+    if (!(await tx.accounts.createWithPassword({ id, email, emailKey: key, passwordHash, createdAt: Date.now() }))) {
       throw badUserInput('This e-mail is already registered. Sign in instead');
     }
-    return openSession(store, id, { kind: 'parent' });
+    return openSession(tx, id, { kind: 'parent' });
   });
 }
 
@@ -87,7 +87,7 @@ export async function signUp(
  */
 export async function signInAsGuest(store: Store, limits: SignInLimits, deviceId: string, clientAddress: string): Promise<string> {
   const subject = guestSubject(deviceId);
-  const isNew = store.identities.accountIdOf('guest', subject) === undefined;
+  const isNew = (await store.identities.accountIdOf('guest', subject)) === undefined;
   const reserved = await reserveAttempt([
     ...(isNew ? [[limits.newGuestsByAddress, clientAddress] as const] : []),
     [limits.guestSignInsByAddress, clientAddress],
@@ -99,9 +99,9 @@ export async function signInAsGuest(store: Store, limits: SignInLimits, deviceId
     if (reserved.refusedBy === limits.guestSignInsByDevice) throw badUserInput(`Too many sign-ins on this device. ${wait}`);
     throw badUserInput(`Too many sign-ins from this network. ${wait}`);
   }
-  return store.transaction(() => {
-    const token = signInWithIdentity(store, 'guest', subject, null);
-    store.sessions.keepNewestParentSessions(store.identities.accountIdOf('guest', subject)!, GUEST_PARENT_SESSIONS_KEPT);
+  return store.transaction(async (tx) => {
+    const token = await signInWithIdentity(tx, 'guest', subject, null);
+    await tx.sessions.keepNewestParentSessions((await tx.identities.accountIdOf('guest', subject))!, GUEST_PARENT_SESSIONS_KEPT);
     return token;
   });
 }
@@ -128,7 +128,7 @@ export async function signIn(
   const reserved = await reserveAttempt(checks);
   if (!reserved.ok) throw badUserInput(`Too many failed sign-ins. ${retryInMinutes(reserved.retryAfterMs)}`);
 
-  const account = store.accounts.passwordLogin(key);
+  const account = await store.accounts.passwordLogin(key);
   const ok =
     [...password].length <= PASSWORD_MAX_LENGTH &&
     (account ? await verifyPassword(password, account.passwordHash) : await verifyAgainstDecoy(password));
@@ -138,5 +138,5 @@ export async function signIn(
   await limits.byEmailAndAddress.delete(pairKey);
   // Set again on every sign-in, so the pair stays known for the window after the latest one.
   await limits.knownPairs.set(pairKey, 1, TWO_WEEKS);
-  return store.transaction(() => openSession(store, account.id, { kind: 'parent' }));
+  return store.transaction((tx) => openSession(tx, account.id, { kind: 'parent' }));
 }

@@ -17,16 +17,22 @@ function checkDeviceToken(rawToken: string): string {
  * Registers a push token for a parent's device (childId null) or a child's. A token belongs to one account:
  * the latest registration wins, moving it from any other account or child.
  */
-export function registerDevice(store: Store, accountId: string, childId: string | null, rawToken: string, now = Date.now()): string {
+export async function registerDevice(
+  store: Store,
+  accountId: string,
+  childId: string | null,
+  rawToken: string,
+  now = Date.now(),
+): Promise<string> {
   const deviceToken = checkDeviceToken(rawToken);
-  return store.transaction(() => store.devices.register({ id: randomUUID(), deviceToken, accountId, childId, now }));
+  return store.transaction((tx) => tx.devices.register({ id: randomUUID(), deviceToken, accountId, childId, now }));
 }
 
 /**
  * Forgets a push token at sign-out. A parent's session may forget any device of its family, a child's only its
  * own child's; another family's device is left alone, and the answer does not tell whether the token is known.
  */
-export function unregisterDevice(store: Store, accountId: string, childId: string | null, rawToken: string): void {
+export async function unregisterDevice(store: Store, accountId: string, childId: string | null, rawToken: string): Promise<void> {
   const deviceToken = checkDeviceToken(rawToken);
-  store.transaction(() => store.devices.removeOwned(deviceToken, accountId, childId));
+  await store.transaction((tx) => tx.devices.removeOwned(deviceToken, accountId, childId));
 }

@@ -14,17 +14,17 @@ export function signInWithIdentity(
   subject: string,
   email: string | null,
   now = Date.now(),
-): string {
-  return store.transaction(() => {
-    let accountId = store.identities.accountIdOf(provider, subject);
+): Promise<string> {
+  return store.transaction(async (tx) => {
+    let accountId = await tx.identities.accountIdOf(provider, subject);
     if (accountId === undefined) {
       accountId = randomUUID();
-      store.identities.createAccount({ accountId, provider, subject, email, createdAt: now });
+      await tx.identities.createAccount({ accountId, provider, subject, email, createdAt: now });
     } else if (email !== null) {
       // Apple sends the address only sometimes; keep the latest one seen.
-      store.identities.setEmail(provider, subject, email);
+      await tx.identities.setEmail(provider, subject, email);
     }
-    return openSession(store, accountId, { kind: 'parent' }, now);
+    return openSession(tx, accountId, { kind: 'parent' }, now);
   });
 }
 

@@ -40,14 +40,16 @@ export function createPasscode(
   accountId: string,
   childId: string | null,
   now = Date.now(),
-): NewPasscode {
-  return store.transaction(() => {
-    store.passcodes.deleteExpired(now);
-    store.passcodes.deleteForOwner(accountId, childId);
+): Promise<NewPasscode> {
+  return store.transaction(async (tx) => {
+    // Two new codes of one family at once wait for each other, so the second replaces the first.
+    await tx.accounts.lock(accountId);
+    await tx.passcodes.deleteExpired(now);
+    await tx.passcodes.deleteForOwner(accountId, childId);
     const id = randomUUID();
     for (let draw = 0; draw < MAX_DRAWS; draw++) {
       const code = String(randomInt(0, 100_000)).padStart(5, '0');
-      if (store.passcodes.insert({ id, code, accountId, childId, createdAt: now, expiresAt: now + policy.ttlMs })) {
+      if (await tx.passcodes.insert({ id, code, accountId, childId, createdAt: now, expiresAt: now + policy.ttlMs })) {
         return { id, passcode: code };
       }
     }
@@ -81,11 +83,11 @@ export async function signInWithPasscode(
 
   const code = rawCode.trim();
   const result = CODE_SHAPE.test(code)
-    ? store.transaction(() => {
-        const owner = store.passcodes.redeem(code, now);
+    ? await store.transaction(async (tx) => {
+        const owner = await tx.passcodes.redeem(code, now);
         if (!owner) return null;
         const scope = owner.childId === null ? { kind: 'parent' as const } : { kind: 'child' as const, childId: owner.childId };
-        return { token: openSession(store, owner.accountId, scope, now), childId: owner.childId };
+        return { token: await openSession(tx, owner.accountId, scope, now), childId: owner.childId };
       })
     : null;
   if (!result) throw badUserInput('Invalid or expired passcode');

@@ -35,7 +35,7 @@ export async function deliver(services: PushServices, deviceTokens: readonly str
   if (deviceTokens.length === 0) return;
   try {
     const { unregistered } = await services.push.send(deviceTokens, data);
-    if (unregistered.length > 0) services.store.devices.remove(unregistered);
+    if (unregistered.length > 0) await services.store.devices.remove(unregistered);
   } catch (error) {
     services.log.warn(`Push ${data.type} failed:`, error instanceof Error ? error.message : error);
   }
@@ -45,27 +45,27 @@ export async function deliver(services: PushServices, deviceTokens: readonly str
  * Call after the transaction that created the star has committed. An unconfirmed star tells the
  * family's parent devices it waits; a star a parent created confirmed tells the child's devices.
  */
-export function notifyStarCreated(services: PushServices, star: { id: string }): Promise<void> {
-  const found = services.store.push.star(star.id);
-  if (!found) return Promise.resolve();
+export async function notifyStarCreated(services: PushServices, star: { id: string }): Promise<void> {
+  const found = await services.store.push.star(star.id);
+  if (!found) return;
   if (found.status === 'confirmed') return deliverConfirmed(services, found);
   return deliver(
     services,
-    services.store.devices.parentTokens(found.accountId),
+    await services.store.devices.parentTokens(found.accountId),
     waitingForApprovalMessage(found.taskName, found.childName),
   );
 }
 
 /** Call after the transaction that turned the star confirmed has committed: the child's devices hear of it. */
-export function notifyStarConfirmed(services: PushServices, star: { id: string }): Promise<void> {
-  const found = services.store.push.star(star.id);
-  if (!found || found.status !== 'confirmed') return Promise.resolve();
+export async function notifyStarConfirmed(services: PushServices, star: { id: string }): Promise<void> {
+  const found = await services.store.push.star(star.id);
+  if (!found || found.status !== 'confirmed') return;
   return deliverConfirmed(services, found);
 }
 
-function deliverConfirmed(
+async function deliverConfirmed(
   services: PushServices,
   star: { accountId: string; childId: string; taskName: string; value: number },
 ): Promise<void> {
-  return deliver(services, services.store.devices.childTokens(star.accountId, star.childId), confirmedMessage(star.taskName, star.value));
+  return deliver(services, await services.store.devices.childTokens(star.accountId, star.childId), confirmedMessage(star.taskName, star.value));
 }

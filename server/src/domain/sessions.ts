@@ -11,9 +11,9 @@ export function hashToken(token: string): string {
 }
 
 /** Stores a new session and returns its token; only the token's hash is kept. */
-export function openSession(store: Store, accountId: string, scope: SessionScope, now = Date.now()): string {
+export async function openSession(store: Store, accountId: string, scope: SessionScope, now = Date.now()): Promise<string> {
   const token = randomBytes(32).toString('base64url');
-  store.sessions.insert({
+  await store.sessions.insert({
     id: randomUUID(),
     tokenHash: hashToken(token),
     accountId,
@@ -25,9 +25,9 @@ export function openSession(store: Store, accountId: string, scope: SessionScope
 }
 
 /** Null for an unknown, malformed or revoked token. */
-export function viewerForToken(store: Store, token: string): Viewer | null {
+export async function viewerForToken(store: Store, token: string): Promise<Viewer | null> {
   if (!TOKEN_SHAPE.test(token)) return null;
-  const session = store.sessions.activeByTokenHash(hashToken(token));
+  const session = await store.sessions.activeByTokenHash(hashToken(token));
   if (!session) return null;
   return { accountId: session.accountId, sessionId: session.id, role: session.kind, childId: session.childId };
 }

@@ -87,17 +87,21 @@ function tooLarge(maxBytes: number) {
   return badUserInput(`The picture is too large. It can be at most ${sizeText(maxBytes)}`);
 }
 
-/** Over a quota nothing is kept; the row is the reservation, taken in the same transaction as the count. */
-function reserve(store: Store, target: UploadTarget, upload: NewUpload): void {
-  store.transaction(() => {
-    const usage = store.uploads.usageOf(upload.accountId, upload.createdAt - DAY_MS);
+/**
+ * Over a quota nothing is kept; the row is the reservation, taken in the same transaction as the count (and on
+ * PostgreSQL after the account's lock, so two uploads at once cannot both take the last place).
+ */
+async function reserve(store: Store, target: UploadTarget, upload: NewUpload): Promise<void> {
+  await store.transaction(async (tx) => {
+    await tx.accounts.lock(upload.accountId);
+    const usage = await tx.uploads.usageOf(upload.accountId, upload.createdAt - DAY_MS);
     if (usage.files >= target.maxFiles) {
       throw badUserInput(`This family already has ${target.maxFiles} pictures, the most it can keep`);
     }
     if (usage.recentBytes + upload.size > target.dailyBytes) {
       throw badUserInput(`This family has uploaded ${sizeText(target.dailyBytes)} of pictures today, the most allowed. Try again tomorrow`);
     }
-    store.uploads.insert(upload);
+    await tx.uploads.insert(upload);
   });
 }
 
@@ -122,17 +126,20 @@ export async function storeUpload(
     throw badUserInput(`${sizeText(target.byAddress.points)} of pictures have been uploaded from this network today, the most allowed. Try again tomorrow`);
   }
   const filename = `${randomBytes(18).toString('base64url')}.${kind.extension}`;
+  const upload = { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() };
+  // On PostgreSQL the picture goes into its row, so any instance serves it; on SQLite into the uploads folder.
+  const inRow = store.kind === 'postgres';
   const storedPath = path.join(target.dir, filename);
   let reservedRow = false;
   try {
-    reserve(store, target, { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() });
+    await reserve(store, target, inRow ? { ...upload, content: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) } : upload);
     reservedRow = true;
-    await writeFile(storedPath, bytes, { flag: 'wx' });
+    if (!inRow) await writeFile(storedPath, bytes, { flag: 'wx' });
   } catch (error) {
     if (reservedRow) {
       // A full disk can leave part of the file behind.
       await unlink(storedPath).catch(() => {});
-      store.transaction(() => store.uploads.remove(filename));
+      await store.transaction((tx) => tx.uploads.remove(filename));
     }
     await reserved.reservation.release();
     throw error;
@@ -141,7 +148,7 @@ export async function storeUpload(
 }
 
 /** What a picture field of the account's records may be set to: one of its own uploads, or the value kept. */
-export function pictureRule(store: Store, publicUrl: string, accountId: string, kept?: string): PictureRule {
+export function pictureRule(store: Pick<Store, 'uploads'>, publicUrl: string, accountId: string, kept?: string): PictureRule {
   return { publicUrl, kept, isOwnUpload: (filename) => store.uploads.isOwnedBy(filename, accountId) };
 }
 
@@ -161,7 +168,7 @@ export async function sweepUnshownUploads(services: UploadSweepServices, now = D
   const { store } = services;
   let removed = 0;
   for (;;) {
-    const filenames = store.transaction(() => store.uploads.deleteUnshownBefore(now - services.graceMs, SWEEP_BATCH));
+    const filenames = await store.transaction((tx) => tx.uploads.deleteUnshownBefore(now - services.graceMs, SWEEP_BATCH));
     await removeUploadFiles(services.dir, filenames, (error) =>
       services.log.warn('An unused picture could not be removed:', error instanceof Error ? error.message : error),
     );

@@ -95,20 +95,24 @@ export interface PictureRule {
   /** The record's picture as stored: saving it unchanged is always allowed, even after PUBLIC_URL moved. */
   kept?: string;
   /** Whether the caller's account uploaded the file of that name and it is still stored. */
-  isOwnUpload(filename: string): boolean;
+  isOwnUpload(filename: string): Promise<boolean>;
 }
 
 /**
  * Empty, or the address singleUpload gave the caller's family for one of its files on this server. Another
  * family's file would count against that family's quota and never be swept while this record shows it.
  */
-export function checkPicture(image: string | null | undefined, { publicUrl, kept, isOwnUpload }: PictureRule, what: string): string {
+export async function checkPicture(
+  image: string | null | undefined,
+  { publicUrl, kept, isOwnUpload }: PictureRule,
+  what: string,
+): Promise<string> {
   const address = image ?? '';
   if (address === '' || address === kept) return address;
   if (address.length > ADDRESS_MAX_LENGTH) throw badUserInput(`${what} address is too long`);
   const prefix = `${publicUrl}/uploads/`;
   const filename = address.slice(prefix.length);
-  if (!address.startsWith(prefix) || !UPLOAD_NAME.test(filename) || !isOwnUpload(filename)) {
+  if (!address.startsWith(prefix) || !UPLOAD_NAME.test(filename) || !(await isOwnUpload(filename))) {
     throw badUserInput(`${what} must be one this family uploaded to this server`);
   }
   return address;
@@ -148,10 +152,10 @@ function isSameInstant(date: Date, stored: string | null | undefined): boolean {
 }
 
 /** The DateTime scalar already bounds the birth date to the API's range; only "not in the future" is left. */
-export function parseChildInput(args: ChildArgs, pictures: PictureRule, kept?: ChildKept, now = Date.now()): ChildInput {
+export async function parseChildInput(args: ChildArgs, pictures: PictureRule, kept?: ChildKept, now = Date.now()): Promise<ChildInput> {
   if (args.avatar.length === 0) throw badUserInput('Choose an avatar');
   if (!AVATAR_KEYS.has(args.avatar)) throw badUserInput('Choose one of the avatars offered');
-  const image = checkPicture(args.image, pictures, 'The photo');
+  const image = await checkPicture(args.image, pictures, 'The photo');
   if (args.avatar === 'image' && image === '') throw badUserInput('Add a photo or choose an avatar');
   // Rows from before the check can hold a future day; the app sends it back with every other edit.
   if (args.birthdate.getTime() > now + AHEAD_OF_UTC_MS && !isSameInstant(args.birthdate, kept?.birthdate)) {
@@ -244,11 +248,14 @@ export interface RewardInput {
   excludedChildren: string[];
 }
 
-export function parseRewardInput(args: RewardArgs, pictures: PictureRule): RewardInput {
+export async function parseRewardInput(args: RewardArgs, pictures: PictureRule): Promise<RewardInput> {
+  const name = checkName(args.name, 'A reward');
+  const category = oneOf(REWARD_CATEGORIES, args.category, 'Choose one of the reward categories');
+  const image = await checkPicture(args.image, pictures, 'The picture');
   return {
-    name: checkName(args.name, 'A reward'),
-    category: oneOf(REWARD_CATEGORIES, args.category, 'Choose one of the reward categories'),
-    image: checkPicture(args.image, pictures, 'The picture'),
+    name,
+    category,
+    image,
     value: checkStars(args.value, 'The price of a reward'),
     excludedChildren: idList(args.exludedChildren, 'The list of children'),
   };

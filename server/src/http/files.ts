@@ -163,24 +163,58 @@ export async function sendWebApp(
 // Stored uploads get random names of this shape, so nothing else can be asked for.
 const UPLOAD_NAME = /^[A-Za-z0-9_-]{1,128}\.(?:jpg|jpeg|png|webp|heic)$/;
 
+/** A picture kept in the database (on PostgreSQL), with the time it was stored. */
+export interface StoredPicture {
+  createdAt: number;
+  content: Buffer;
+}
+
+/** Where uploaded pictures are read: the uploads folder, or the database that every instance shares. */
+export type PictureSource = { dir: string } | { read(filename: string): Promise<StoredPicture | undefined> };
+
+const UPLOAD_HEADERS = {
+  // Names are random and never reused, so the bytes behind one never change.
+  'Cache-Control': IMMUTABLE,
+  'Access-Control-Allow-Origin': '*',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
+
 /** An uploaded picture. Any origin may read it: the web app reads pixels for colours. */
 export async function sendUpload(
   req: IncomingMessage,
   res: ServerResponse,
-  uploadsDir: string,
+  source: PictureSource,
   segments: string[],
 ): Promise<void> {
   const name = segments.length === 1 ? segments[0]! : '';
-  const stats = UPLOAD_NAME.test(name) ? await fileStats(path.join(uploadsDir, name)) : null;
+  if (!UPLOAD_NAME.test(name)) {
+    sendNotFound(res);
+    return;
+  }
+  if ('read' in source) {
+    const picture = await source.read(name);
+    if (!picture) sendNotFound(res);
+    else sendStoredPicture(req, res, name, picture);
+    return;
+  }
+  const stats = await fileStats(path.join(source.dir, name));
   if (!stats) {
     sendNotFound(res);
     return;
   }
-  await sendFile(req, res, path.join(uploadsDir, name), stats, {
-    // Names are random and never reused, so the bytes behind one never change.
-    'Cache-Control': IMMUTABLE,
-    'Access-Control-Allow-Origin': '*',
-    'Cross-Origin-Resource-Policy': 'cross-origin',
-    'Content-Security-Policy': "default-src 'none'; sandbox",
-  });
+  await sendFile(req, res, path.join(source.dir, name), stats, UPLOAD_HEADERS);
+}
+
+/** The same answer as for a file of the uploads folder, its tag made from the size and the time stored. */
+function sendStoredPicture(req: IncomingMessage, res: ServerResponse, name: string, picture: StoredPicture): void {
+  const etag = `W/"${picture.content.length.toString(16)}-${Math.floor(picture.createdAt).toString(16)}"`;
+  const common = { ETag: etag, 'Last-Modified': new Date(picture.createdAt).toUTCString(), 'X-Content-Type-Options': 'nosniff', ...UPLOAD_HEADERS };
+  if (matchesEtag(req, etag)) {
+    res.writeHead(304, common);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...common, 'Content-Type': mimeTypeFor(path.extname(name)), 'Content-Length': picture.content.length });
+  res.end(req.method === 'HEAD' ? undefined : picture.content);
 }

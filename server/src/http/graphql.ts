@@ -53,10 +53,10 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     // Anything but a GraphQLError we threw becomes "Unexpected error."; yoga logs the original (stack and
     // path, never the variables). Also in development, so what a phone shows never depends on the mode.
     maskedErrors: { isDev: false },
-    context: (initial) => {
+    context: async (initial) => {
       const token =
         initial.connectionToken !== undefined ? initial.connectionToken : initial.request.headers.get('x-token');
-      extendContext(initial, services, token || null, clientAddress(initial.req, trustProxy));
+      await extendContext(initial, services, token || null, clientAddress(initial.req, trustProxy));
       // Nothing left to merge: the fields are all on yoga's context already.
       return {} as Context;
     },

@@ -8,6 +8,7 @@ import {
   sendOk,
   sendUpload,
   sendWebApp,
+  type PictureSource,
 } from './files.ts';
 import { GRAPHQL_PATH } from './graphql.ts';
 
@@ -16,7 +17,7 @@ export interface Routes {
   /** GET on the GraphQL path serves GraphiQL; otherwise only POST (and preflights) reach it. */
   graphiql: boolean;
   webDir: string;
-  uploadsDir: string;
+  pictures: PictureSource;
   log: Logger;
 }
 
@@ -43,7 +44,7 @@ export function createRequestListener(routes: Routes): RequestListener {
     if (rawPath === '/healthz') return sendOk(res);
     if (segments[0] === UPLOADS_PREFIX) {
       if (segments.length === 1) return sendNotFound(res);
-      return sendUpload(req, res, routes.uploadsDir, segments.slice(1));
+      return sendUpload(req, res, routes.pictures, segments.slice(1));
     }
     return sendWebApp(req, res, routes.webDir, segments);
   };

@@ -13,7 +13,7 @@ export interface SocketAdmissionLimits {
 export type Refusal = { code: number; reason: string };
 
 /** Decides at connection_init whether a WebSocket may stay open; null admits it, a refusal says how to close it. */
-export type SocketAdmission = (socket: WebSocket, request: IncomingMessage, token: string | null) => Refusal | null;
+export type SocketAdmission = (socket: WebSocket, request: IncomingMessage, token: string | null) => Promise<Refusal | null>;
 
 /**
  * An unknown or revoked token is refused outright, so a made-up token cannot open sockets uncounted.
@@ -25,7 +25,7 @@ export function createSocketAdmission(
   trustProxy: boolean,
   limits: SocketAdmissionLimits,
 ): SocketAdmission {
-  return (socket, request, token) => {
+  return async (socket, request, token) => {
     if (token === null) {
       const address = clientAddress(request, trustProxy);
       if (connections.admit(socket, `address:${address}`, limits.anonymousSocketsPerAddress)) return null;
@@ -34,8 +34,10 @@ export function createSocketAdmission(
         reason: `Too many connections without a sign-in from one address (at most ${limits.anonymousSocketsPerAddress})`,
       };
     }
-    const viewer = viewerForToken(store, token);
+    const viewer = await viewerForToken(store, token);
     if (!viewer) return { code: SIGNED_OUT_CLOSE_CODE, reason: 'Please sign in again' };
+    // Closed while the session was looked up: counted now, it would never be given back.
+    if (socket.readyState !== socket.OPEN) return { code: SIGNED_OUT_CLOSE_CODE, reason: 'Closed' };
     if (!connections.admit(socket, `account:${viewer.accountId}`, limits.socketsPerAccount)) {
       return { code: TOO_MANY_SOCKETS_CLOSE_CODE, reason: `Too many connections for one family (at most ${limits.socketsPerAccount})` };
     }

@@ -50,8 +50,8 @@ export function attachSubscriptions(
       isProd,
       execute: (args) => (args.rootValue as EnvelopedRoot).execute(args) as never,
       subscribe: (args) => (args.rootValue as EnvelopedRoot).subscribe(args) as never,
-      onConnect: (ctx) => {
-        const refusal = admit(ctx.extra.socket, ctx.extra.request, tokenFromInit(ctx.connectionParams));
+      onConnect: async (ctx) => {
+        const refusal = await admit(ctx.extra.socket, ctx.extra.request, tokenFromInit(ctx.connectionParams));
         if (!refusal) return true;
         ctx.extra.socket.close(refusal.code, refusal.reason);
         return false;

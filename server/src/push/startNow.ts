@@ -41,7 +41,7 @@ export function dueStartNotices<T extends { exactTime: string | null }>(
 export async function sendDueStartNotices(services: PushServices, now: number): Promise<number> {
   const { store, log } = services;
   const slotsByZone = new Map<string, Slot[]>();
-  for (const zone of store.push.zonesInUse()) {
+  for (const zone of await store.push.zonesInUse()) {
     try {
       slotsByZone.set(zone, dueSlots(now, zone, START_NOW_GRACE_MS));
     } catch (error) {
@@ -54,14 +54,14 @@ export async function sendDueStartNotices(services: PushServices, now: number): 
   // Only tasks starting at a due wall time are read, a page at a time.
   let afterSeq = 0;
   for (;;) {
-    const page = store.push.startNowTasks(times, afterSeq, PAGE_SIZE);
+    const page = await store.push.startNowTasks(times, afterSeq, PAGE_SIZE);
     for (const task of page) {
       for (const { date } of matchSlots([task], slotsByZone.get(task.timezone) ?? [])) {
-        for (const childId of store.push.childIdsOf(task.accountId)) {
+        for (const childId of await store.push.childIdsOf(task.accountId)) {
           if (!taskAppliesOn(task, childId, date)) continue;
           // Noted before sending: a crash may lose a reminder, never send one twice.
-          if (!store.push.recordStartNotice(task.id, childId, date, now)) continue;
-          const tokens = store.devices.childTokens(task.accountId, childId);
+          if (!(await store.push.recordStartNotice(task.id, childId, date, now))) continue;
+          const tokens = await store.devices.childTokens(task.accountId, childId);
           sends.push(deliver(services, tokens, startNowMessage(task.name, task.exactTime, task.duration)));
         }
       }

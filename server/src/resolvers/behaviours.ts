@@ -7,20 +7,21 @@ import { commitWithEvents } from '../events.ts';
 import type { Context } from './context.ts';
 
 export const behaviourQueries = {
-  behaviours: (_: unknown, args: { childId: string; date: string }, ctx: Context): BehaviourRecord[] => {
-    requireChild(ctx, args.childId);
+  behaviours: async (_: unknown, args: { childId: string; date: string }, ctx: Context): Promise<BehaviourRecord[]> => {
+    await requireChild(ctx, args.childId);
     return ctx.store.behaviours.ofDay(args.childId, checkDay(args.date));
   },
 };
 
 export const behaviourMutations = {
-  createBehaviour: (_: unknown, { childId, ...args }: BehaviourArgs & { childId: string }, ctx: Context) => {
+  createBehaviour: async (_: unknown, { childId, ...args }: BehaviourArgs & { childId: string }, ctx: Context) => {
     const viewer = requireParent(ctx);
-    requireChild(ctx, childId);
+    await requireChild(ctx, childId);
     const input = parseBehaviourInput(args);
-    return commitWithEvents(ctx.store, ctx.events, (pending) => {
+    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      await tx.children.lockBalance(childId);
       refuseStarOverflow(
-        ctx.store.children.starFlows(childId),
+        await tx.children.starFlows(childId),
         input.value > 0 ? { incoming: input.value } : { outgoing: -input.value },
       );
       const behaviour: BehaviourRecord = {
@@ -30,16 +31,17 @@ export const behaviourMutations = {
         ...input,
         createdAt: Date.now(),
       };
-      ctx.store.behaviours.insert(behaviour);
+      await tx.behaviours.insert(behaviour);
       pending.childChanged(viewer.accountId, [childId]);
       return behaviour;
     });
   },
-  deleteBehaviour: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+  deleteBehaviour: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireParent(ctx);
-    const owner = requireRecord(ctx, 'behaviour', id);
-    commitWithEvents(ctx.store, ctx.events, (pending) => {
-      ctx.store.behaviours.remove(id);
+    const owner = await requireRecord(ctx, 'behaviour', id);
+    await commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      await tx.children.lockBalance(owner.childId!);
+      await tx.behaviours.remove(id);
       pending.childChanged(viewer.accountId, [owner.childId!]);
     });
     return true;

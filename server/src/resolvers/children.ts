@@ -12,10 +12,11 @@ import { commitWithEvents } from '../events.ts';
 import type { Context } from './context.ts';
 
 /** The balance is read once per child object, however many of its counts a query selects. */
-type ChildParent = ChildRecord & { balance?: Balance };
 
-function balance(child: ChildParent, ctx: Context): Balance {
-  return (child.balance ??= balanceOf(ctx.store.children.sums(child.id)));
+type ChildParent = ChildRecord & { balance?: Promise<Balance> };
+
+function balance(child: ChildParent, ctx: Context): Promise<Balance> {
+  return (child.balance ??= ctx.store.children.sums(child.id).then(balanceOf));
 }
 
 export interface TaskStarRow {
@@ -32,9 +33,9 @@ export interface TaskStarRow {
   duration: number | null;
 }
 
-function taskStars(ctx: Context, child: ChildRecord, day: string): TaskStarRow[] {
-  const tasks = ctx.store.tasks.liveOfAccount(child.accountId);
-  return childDay(tasks, ctx.store.stars.dayStars(child.id, day), child.id, day).map(({ task, star }) => ({
+async function taskStars(ctx: Context, child: ChildRecord, day: string): Promise<TaskStarRow[]> {
+  const [tasks, stars] = await Promise.all([ctx.store.tasks.liveOfAccount(child.accountId), ctx.store.stars.dayStars(child.id, day)]);
+  return childDay(tasks, stars, child.id, day).map(({ task, star }) => ({
     taskId: task.id,
     taskName: task.name,
     taskCategory: task.category,
@@ -50,11 +51,11 @@ function taskStars(ctx: Context, child: ChildRecord, day: string): TaskStarRow[]
 }
 
 export const childQueries = {
-  children: (_: unknown, __: unknown, ctx: Context): ChildRecord[] =>
+  children: (_: unknown, __: unknown, ctx: Context): Promise<ChildRecord[]> =>
     ctx.store.children.ofAccount(requireParent(ctx).accountId),
-  child: (_: unknown, { id }: { id: string }, ctx: Context): ChildRecord | null => {
-    requireChild(ctx, id);
-    return ctx.store.children.byId(id) ?? null;
+  child: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<ChildRecord | null> => {
+    await requireChild(ctx, id);
+    return (await ctx.store.children.byId(id)) ?? null;
   },
 };
 
@@ -66,48 +67,48 @@ function readableBirthdate(child: ChildRecord): Date | null {
 
 export const Child = {
   birthdate: readableBirthdate,
-  confirmed_stars: (child: ChildParent, _: unknown, ctx: Context) => balance(child, ctx).confirmed_stars,
-  unconfirmed_stars: (child: ChildParent, _: unknown, ctx: Context) => balance(child, ctx).unconfirmed_stars,
-  paid_stars: (child: ChildParent, _: unknown, ctx: Context) => balance(child, ctx).paid_stars,
-  total_stars: (child: ChildParent, _: unknown, ctx: Context) => balance(child, ctx).total_stars,
+  confirmed_stars: async (child: ChildParent, _: unknown, ctx: Context) => (await balance(child, ctx)).confirmed_stars,
+  unconfirmed_stars: async (child: ChildParent, _: unknown, ctx: Context) => (await balance(child, ctx)).unconfirmed_stars,
+  paid_stars: async (child: ChildParent, _: unknown, ctx: Context) => (await balance(child, ctx)).paid_stars,
+  total_stars: async (child: ChildParent, _: unknown, ctx: Context) => (await balance(child, ctx)).total_stars,
   filledDays: (child: ChildRecord, _: unknown, ctx: Context) => ctx.store.children.filledDays(child.id),
   taskStars: (child: ChildRecord, { date }: { date: string }, ctx: Context) => taskStars(ctx, child, checkDay(date)),
-  childRewards: (child: ChildRecord, _: unknown, ctx: Context) =>
-    sortChildRewards(ctx.store.rewards.forChild(child.accountId, child.id)),
-  series: (child: ChildRecord, args: { date_from: string; date_to: string }, ctx: Context) => {
+  childRewards: async (child: ChildRecord, _: unknown, ctx: Context) =>
+    sortChildRewards(await ctx.store.rewards.forChild(child.accountId, child.id)),
+  series: async (child: ChildRecord, args: { date_from: string; date_to: string }, ctx: Context) => {
     const { from, to } = checkSeriesRange(args.date_from, args.date_to);
-    return seriesPoints(ctx.store.children.dayTotals(child.id, from, to));
+    return seriesPoints(await ctx.store.children.dayTotals(child.id, from, to));
   },
 };
 
 export const childMutations = {
-  createChild: (_: unknown, args: ChildArgs, ctx: Context): ChildRecord => {
+  createChild: async (_: unknown, args: ChildArgs, ctx: Context): Promise<ChildRecord> => {
     const viewer = requireParent(ctx);
-    const input = parseChildInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId));
-    return commitWithEvents(ctx.store, ctx.events, () => {
+    const input = await parseChildInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId));
+    return commitWithEvents(ctx.store, ctx.events, async (tx) => {
       const child: ChildRecord = { id: randomUUID(), accountId: viewer.accountId, ...input, createdAt: Date.now() };
-      ctx.store.children.insert(child);
-      isTourFinished(ctx.store, viewer.accountId, child.createdAt);
+      await tx.children.insert(child);
+      await isTourFinished(tx, viewer.accountId, child.createdAt);
       return child;
     });
   },
-  updateChild: (_: unknown, { id, ...args }: ChildArgs & { id: string }, ctx: Context): ChildRecord => {
+  updateChild: async (_: unknown, { id, ...args }: ChildArgs & { id: string }, ctx: Context): Promise<ChildRecord> => {
     const viewer = requireParent(ctx);
-    requireChild(ctx, id);
-    const stored = ctx.store.children.byId(id);
-    const input = parseChildInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, stored?.image), stored);
-    return commitWithEvents(ctx.store, ctx.events, () => {
-      ctx.store.children.update(id, input);
-      return ctx.store.children.byId(id)!;
+    await requireChild(ctx, id);
+    const stored = await ctx.store.children.byId(id);
+    const input = await parseChildInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, stored?.image), stored);
+    return commitWithEvents(ctx.store, ctx.events, async (tx) => {
+      await tx.children.update(id, input);
+      return (await tx.children.byId(id))!;
     });
   },
-  deleteChild: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+  deleteChild: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireParent(ctx);
-    requireChild(ctx, id);
-    commitWithEvents(ctx.store, ctx.events, () => {
-      ctx.store.children.remove(id);
+    await requireChild(ctx, id);
+    await commitWithEvents(ctx.store, ctx.events, async (tx) => {
+      await tx.children.remove(id);
       // The cascade took the child out of every skip list.
-      ctx.store.tasks.forget(viewer.accountId);
+      tx.tasks.forget(viewer.accountId);
     });
     // Its phones' sessions went with it; their open subscriptions end too.
     ctx.connections.closeChild(id);

@@ -35,19 +35,15 @@ export interface Context extends Services {
 }
 
 /**
- * Adds what the resolvers use to `target` (yoga's own context object, in place: yoga would merge a returned
- * one with Object.assign, reading the viewer). The viewer is looked up on first use, once: many operations
- * (`__typename`, a sign-in) never need it.
+ * Adds what the resolvers use to `target` (yoga's own context object, in place). The viewer is looked up
+ * before the operation runs, so the access checks need not wait for it; without a token there is none.
  */
-export function extendContext<T extends object>(
+export async function extendContext<T extends object>(
   target: T,
   services: Services,
   token: string | null,
   clientAddress: string,
-): T & Context {
-  let viewer: Viewer | null | undefined = token ? undefined : null;
-  return Object.defineProperty(Object.assign(target, services, { clientAddress }), 'viewer', {
-    enumerable: true,
-    get: () => (viewer === undefined ? (viewer = viewerForToken(services.store, token!)) : viewer),
-  }) as T & Context;
+): Promise<T & Context> {
+  const viewer = token ? await viewerForToken(services.store, token) : null;
+  return Object.assign(target, services, { clientAddress, viewer });
 }

@@ -3,16 +3,16 @@ import { registerDevice, unregisterDevice } from '../domain/devices.ts';
 import type { Context } from './context.ts';
 
 export const deviceMutations = {
-  createDeviceToken: (_: unknown, args: { deviceToken: string; childId?: string | null }, ctx: Context) => {
+  createDeviceToken: async (_: unknown, args: { deviceToken: string; childId?: string | null }, ctx: Context) => {
     const viewer = requireViewer(ctx);
     // A child's session always registers its own board, whatever the phone sends.
     const childId = viewer.role === 'child' ? viewer.childId : args.childId || null;
-    if (viewer.role === 'parent' && childId !== null) requireChild(ctx, childId);
-    return { id: registerDevice(ctx.store, viewer.accountId, childId, args.deviceToken) };
+    if (viewer.role === 'parent' && childId !== null) await requireChild(ctx, childId);
+    return { id: await registerDevice(ctx.store, viewer.accountId, childId, args.deviceToken) };
   },
-  deleteDeviceToken: (_: unknown, args: { deviceToken: string }, ctx: Context): boolean => {
+  deleteDeviceToken: async (_: unknown, args: { deviceToken: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireViewer(ctx);
-    unregisterDevice(ctx.store, viewer.accountId, viewer.role === 'child' ? viewer.childId : null, args.deviceToken);
+    await unregisterDevice(ctx.store, viewer.accountId, viewer.role === 'child' ? viewer.childId : null, args.deviceToken);
     return true;
   },
 };

@@ -3,9 +3,9 @@ import { createPasscode, signInWithPasscode } from '../domain/passcodes.ts';
 import type { Context } from './context.ts';
 
 export const passcodeMutations = {
-  createPasscode: (_: unknown, { childId }: { childId?: string | null }, ctx: Context) => {
+  createPasscode: async (_: unknown, { childId }: { childId?: string | null }, ctx: Context) => {
     const viewer = requireParent(ctx);
-    if (childId !== null && childId !== undefined) requireChild(ctx, childId);
+    if (childId !== null && childId !== undefined) await requireChild(ctx, childId);
     return createPasscode(ctx.store, ctx.passcodes, viewer.accountId, childId ?? null);
   },
   authPasscode: (_: unknown, { passcode }: { passcode: string }, ctx: Context) =>

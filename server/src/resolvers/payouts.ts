@@ -8,8 +8,8 @@ import type { Context } from './context.ts';
 
 export const payoutQueries = {
   /** Newest first: the earned tab heads its rows by day in this order. */
-  payouts: (_: unknown, { childId }: { childId: string }, ctx: Context): PayoutRecord[] => {
-    requireChild(ctx, childId);
+  payouts: async (_: unknown, { childId }: { childId: string }, ctx: Context): Promise<PayoutRecord[]> => {
+    await requireChild(ctx, childId);
     return ctx.store.payouts.ofChild(childId);
   },
 };
@@ -20,13 +20,15 @@ export const Payout = {
 
 export const payoutMutations = {
   /** The balance is read and spent in one write transaction, so two claims at once cannot overspend. */
-  createPayout: (_: unknown, args: { childId: string; rewardId: string }, ctx: Context): PayoutRecord => {
-    const viewer = requireChild(ctx, args.childId);
-    requireRecord(ctx, 'reward', args.rewardId);
-    return commitWithEvents(ctx.store, ctx.events, (pending) => {
-      const reward = ctx.store.rewards.byId(args.rewardId)!;
-      if (!ctx.store.rewards.appliesTo(reward.id, args.childId)) throw badUserInput('This reward is not for this child');
-      refuseUnaffordable(balanceOf(ctx.store.children.sums(args.childId)), reward.value);
+  createPayout: async (_: unknown, args: { childId: string; rewardId: string }, ctx: Context): Promise<PayoutRecord> => {
+    const viewer = await requireChild(ctx, args.childId);
+    await requireRecord(ctx, 'reward', args.rewardId);
+    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      // Taken before the balance is read: a second claim reads it only once this one has committed.
+      await tx.children.lockBalance(args.childId);
+      const reward = (await tx.rewards.byId(args.rewardId))!;
+      if (!(await tx.rewards.appliesTo(reward.id, args.childId))) throw badUserInput('This reward is not for this child');
+      refuseUnaffordable(balanceOf(await tx.children.sums(args.childId)), reward.value);
       const payout: PayoutRecord = {
         id: randomUUID(),
         accountId: viewer.accountId,
@@ -37,18 +39,18 @@ export const payoutMutations = {
         value: reward.value,
         createdAt: Date.now(),
       };
-      ctx.store.payouts.insert(payout);
+      await tx.payouts.insert(payout);
       pending.add({ topic: 'payoutCreated', accountId: viewer.accountId, childId: payout.childId, payout });
       return payout;
     });
   },
   /** The stars come back: the balance is worked out from the records. */
-  deletePayout: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+  deletePayout: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireParent(ctx);
-    requireRecord(ctx, 'payout', id);
-    commitWithEvents(ctx.store, ctx.events, (pending) => {
-      const payout = ctx.store.payouts.byId(id)!;
-      ctx.store.payouts.remove(id);
+    await requireRecord(ctx, 'payout', id);
+    await commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      const payout = (await tx.payouts.byId(id))!;
+      await tx.payouts.remove(id);
       pending.add({ topic: 'payoutDeleted', accountId: viewer.accountId, childId: payout.childId, payout });
     });
     return true;

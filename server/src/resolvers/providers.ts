@@ -23,11 +23,11 @@ export const providerMutations = {
       nonce: args.apple_nonce,
       claimedId: args.apple_id,
     });
-    return { token: signInWithIdentity(ctx.store, 'apple', identity.subject, identity.email), childId: null };
+    return { token: await signInWithIdentity(ctx.store, 'apple', identity.subject, identity.email), childId: null };
   },
   authGoogle: async (_: unknown, args: GoogleArgs, ctx: Context) => {
     const identity = await ctx.identityProviders.google({ idToken: args.google_id_token, claimedId: args.google_id });
-    return { token: signInWithIdentity(ctx.store, 'google', identity.subject, identity.email), childId: null };
+    return { token: await signInWithIdentity(ctx.store, 'google', identity.subject, identity.email), childId: null };
   },
   authGuest: async (_: unknown, { deviceId }: { deviceId: string }, ctx: Context) => ({
     token: await signInAsGuest(ctx.store, ctx.signInLimits, deviceId, ctx.clientAddress),

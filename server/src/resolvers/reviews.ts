@@ -4,10 +4,10 @@ import { checkReviewComment } from '../domain/reviews.ts';
 import type { Context } from './context.ts';
 
 export const reviewMutations = {
-  createReview: (_: unknown, { comment }: { comment: string }, ctx: Context) => {
+  createReview: async (_: unknown, { comment }: { comment: string }, ctx: Context) => {
     const viewer = requireViewer(ctx);
     const review = { id: randomUUID(), accountId: viewer.accountId, comment: checkReviewComment(comment), createdAt: Date.now() };
-    ctx.store.transaction(() => ctx.store.reviews.insert(review));
+    await ctx.store.transaction((tx) => tx.reviews.insert(review));
     return { id: review.id };
   },
 };

@@ -9,13 +9,16 @@ import { commitWithEvents } from '../events.ts';
 import type { Context } from './context.ts';
 
 export const rewardQueries = {
-  reward: (_: unknown, { id }: { id: string }, ctx: Context): RewardRecord | null => {
+  reward: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<RewardRecord | null> => {
     requireParent(ctx);
-    requireRecord(ctx, 'reward', id);
-    return ctx.store.rewards.byId(id) ?? null;
+    await requireRecord(ctx, 'reward', id);
+    return (await ctx.store.rewards.byId(id)) ?? null;
   },
-  rewards: (_: unknown, { sort }: { sort?: string | null }, ctx: Context): RewardRecord[] =>
-    sortRecords(ctx.store.rewards.ofAccount(requireParent(ctx).accountId), parseSort(sort)),
+  rewards: async (_: unknown, { sort }: { sort?: string | null }, ctx: Context): Promise<RewardRecord[]> => {
+    const viewer = requireParent(ctx);
+    const order = parseSort(sort);
+    return sortRecords(await ctx.store.rewards.ofAccount(viewer.accountId), order);
+  },
 };
 
 /** An event of a deleted reward carries its id alone. */
@@ -24,38 +27,39 @@ export const Reward = {
 };
 
 export const rewardMutations = {
-  createReward: (_: unknown, args: RewardArgs, ctx: Context): RewardRecord => {
+  createReward: async (_: unknown, args: RewardArgs, ctx: Context): Promise<RewardRecord> => {
     const viewer = requireParent(ctx);
-    const input = parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId));
-    requireFamilyChildren(ctx, input.excludedChildren);
-    return commitWithEvents(ctx.store, ctx.events, (pending) => {
+    const input = await parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId));
+    await requireFamilyChildren(ctx, input.excludedChildren);
+    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
       const id = randomUUID();
       const at = Date.now();
-      ctx.store.rewards.insert(id, viewer.accountId, input, at);
-      isTourFinished(ctx.store, viewer.accountId, at);
-      const reward = ctx.store.rewards.byId(id)!;
+      await tx.rewards.insert(id, viewer.accountId, input, at);
+      await isTourFinished(tx, viewer.accountId, at);
+      const reward = (await tx.rewards.byId(id))!;
       pending.add({ topic: 'rewardCreated', accountId: viewer.accountId, reward });
       return reward;
     });
   },
-  updateReward: (_: unknown, { id, ...args }: RewardArgs & { id: string }, ctx: Context): RewardRecord => {
+  updateReward: async (_: unknown, { id, ...args }: RewardArgs & { id: string }, ctx: Context): Promise<RewardRecord> => {
     const viewer = requireParent(ctx);
-    requireRecord(ctx, 'reward', id);
-    const input = parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, ctx.store.rewards.byId(id)?.image));
-    requireFamilyChildren(ctx, input.excludedChildren);
-    return commitWithEvents(ctx.store, ctx.events, (pending) => {
-      ctx.store.rewards.update(id, viewer.accountId, input, Date.now());
-      const reward = ctx.store.rewards.byId(id)!;
+    await requireRecord(ctx, 'reward', id);
+    const kept = (await ctx.store.rewards.byId(id))?.image;
+    const input = await parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, kept));
+    await requireFamilyChildren(ctx, input.excludedChildren);
+    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      await tx.rewards.update(id, viewer.accountId, input, Date.now());
+      const reward = (await tx.rewards.byId(id))!;
       pending.add({ topic: 'rewardUpdated', accountId: viewer.accountId, reward });
       return reward;
     });
   },
   /** Payouts keep their copies; the claim history stays as it was. */
-  deleteReward: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+  deleteReward: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireParent(ctx);
-    requireRecord(ctx, 'reward', id);
-    commitWithEvents(ctx.store, ctx.events, (pending) => {
-      ctx.store.rewards.remove(id);
+    await requireRecord(ctx, 'reward', id);
+    await commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      await tx.rewards.remove(id);
       pending.add({ topic: 'rewardDeleted', accountId: viewer.accountId, reward: { id } });
     });
     return true;

@@ -37,7 +37,7 @@ interface CreateStarArgs {
 
 export const starQueries = {
   /** Across the family's children, by day then creation; a child's session sees its own only. */
-  stars: (_: unknown, { status }: { status: string }, ctx: Context): StarRecord[] => {
+  stars: (_: unknown, { status }: { status: string }, ctx: Context): Promise<StarRecord[]> => {
     const scope = starListScope(requireViewer(ctx));
     const wanted = checkStarStatus(status);
     return scope.childId === null
@@ -53,23 +53,25 @@ export const Star = {
 
 export const starMutations = {
   /** A repeated press returns the star already there; a parent's press also sets the status it sends. */
-  createStar: (_: unknown, args: CreateStarArgs, ctx: Context): StarRecord => {
-    const viewer = requireChild(ctx, args.childId);
-    requireRecord(ctx, 'task', args.taskId);
+  createStar: async (_: unknown, args: CreateStarArgs, ctx: Context): Promise<StarRecord> => {
+    const viewer = await requireChild(ctx, args.childId);
+    await requireRecord(ctx, 'task', args.taskId);
     const date = checkDay(args.date);
     const status = starStatusFor(viewer, checkStarStatus(args.status));
-    const [star, change] = commitWithEvents(ctx.store, ctx.events, (pending): [StarRecord, StarChange] => {
-      const task = ctx.store.tasks.byId(args.taskId)!;
+    const [star, change] = await commitWithEvents(ctx.store, ctx.events, async (tx, pending): Promise<[StarRecord, StarChange]> => {
+      // Presses on one child's board wait for each other: the key check and the totals' bound hold at the insert.
+      await tx.children.lockBalance(args.childId);
+      const task = (await tx.tasks.byId(args.taskId))!;
       if (task.deletedAt !== null) throw badUserInput('This task has been deleted');
-      const existing = ctx.store.stars.byKey(args.childId, task.id, date);
+      const existing = await tx.stars.byKey(args.childId, task.id, date);
       if (existing) {
         if (viewer.role === 'child' || existing.status === status) return [existing, null];
-        ctx.store.stars.setStatus(existing.id, status, Date.now());
+        await tx.stars.setStatus(existing.id, status, Date.now());
         pending.childChanged(viewer.accountId, [existing.childId]);
         return [{ ...existing, status }, status === 'confirmed' ? 'confirmed' : null];
       }
       if (!taskAppliesOn(task, args.childId, date)) throw badUserInput('This task is not on this day for this child');
-      refuseStarOverflow(ctx.store.children.starFlows(args.childId), { incoming: task.value });
+      refuseStarOverflow(await tx.children.starFlows(args.childId), { incoming: task.value });
       const star: StarRecord = {
         id: randomUUID(),
         accountId: viewer.accountId,
@@ -80,7 +82,7 @@ export const starMutations = {
         value: task.value,
         createdAt: Date.now(),
       };
-      ctx.store.stars.insert(star);
+      await tx.stars.insert(star);
       pending.childChanged(viewer.accountId, [star.childId]);
       if (status === 'unconfirmed') {
         pending.add({ topic: 'unconfirmedStarCreated', accountId: viewer.accountId, childId: star.childId, star });
@@ -90,27 +92,29 @@ export const starMutations = {
     push(ctx, star, change);
     return star;
   },
-  updateStar: (_: unknown, args: { id: string; status: string }, ctx: Context): StarRecord => {
+  updateStar: async (_: unknown, args: { id: string; status: string }, ctx: Context): Promise<StarRecord> => {
     const viewer = requireParent(ctx);
-    requireRecord(ctx, 'star', args.id);
+    const owner = await requireRecord(ctx, 'star', args.id);
     const status = checkStarStatus(args.status);
-    const [star, change] = commitWithEvents(ctx.store, ctx.events, (pending): [StarRecord, StarChange] => {
-      const before = ctx.store.stars.byId(args.id)!;
+    const [star, change] = await commitWithEvents(ctx.store, ctx.events, async (tx, pending): Promise<[StarRecord, StarChange]> => {
+      await tx.children.lockBalance(owner.childId!);
+      const before = (await tx.stars.byId(args.id))!;
       if (before.status === status) return [before, null];
-      ctx.store.stars.setStatus(before.id, status, Date.now());
+      await tx.stars.setStatus(before.id, status, Date.now());
       pending.childChanged(viewer.accountId, [before.childId]);
       return [{ ...before, status }, status === 'confirmed' ? 'confirmed' : null];
     });
     push(ctx, star, change);
     return star;
   },
-  deleteStar: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+  deleteStar: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireViewer(ctx);
-    requireRecord(ctx, 'star', id);
-    commitWithEvents(ctx.store, ctx.events, (pending) => {
-      const star = ctx.store.stars.byId(id)!;
+    const owner = await requireRecord(ctx, 'star', id);
+    await commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      await tx.children.lockBalance(owner.childId!);
+      const star = (await tx.stars.byId(id))!;
       requireStarRemoval(viewer, star);
-      ctx.store.stars.remove(id);
+      await tx.stars.remove(id);
       pending.childChanged(viewer.accountId, [star.childId]);
     });
     return true;

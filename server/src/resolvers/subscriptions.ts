@@ -11,7 +11,7 @@ function familyStream<T extends Topic>(ctx: Context, topic: T, accept: (event: E
   return ctx.events.stream(
     topic,
     viewer.accountId,
-    (event) => mayReceive(viewer, event) && accept(event) && ctx.store.sessions.isLive(viewer.sessionId),
+    async (event) => mayReceive(viewer, event) && accept(event) && (await ctx.store.sessions.isLive(viewer.sessionId)),
   );
 }
 
@@ -21,8 +21,8 @@ function topicField<T extends Topic>(topic: T, resolve: (event: EventOf<T>) => u
 
 export const subscriptions = {
   childUpdateRequired: {
-    subscribe: (_: unknown, { childId }: { childId: string }, ctx: Context) => {
-      requireChild(ctx, childId);
+    subscribe: async (_: unknown, { childId }: { childId: string }, ctx: Context) => {
+      await requireChild(ctx, childId);
       return familyStream(ctx, 'childUpdateRequired', (event) => event.childId === childId);
     },
     resolve: (event: EventOf<'childUpdateRequired'>) => ({ userId: event.accountId }),

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Store } from '../db/store.ts';
 import type { TaskRecord } from '../db/tasks.ts';
 import { requireFamilyChildren, requireParent, requireRecord } from '../domain/access.ts';
 import { badUserInput } from '../domain/errors.ts';
@@ -13,27 +14,30 @@ import type { Context } from './context.ts';
  * The children whose day a task is or was on: those it does not skip, and those holding one of its stars
  * (a star keeps its task on that day).
  */
-function childrenTouchedBy(ctx: Context, accountId: string, versions: readonly TaskRecord[]): string[] {
-  const touched = new Set(versions[0] ? ctx.store.stars.childrenWithStarsOf(versions[0].id) : []);
-  for (const child of ctx.store.children.ofAccount(accountId)) {
+async function childrenTouchedBy(tx: Store, accountId: string, versions: readonly TaskRecord[]): Promise<string[]> {
+  const touched = new Set(versions[0] ? await tx.stars.childrenWithStarsOf(versions[0].id) : []);
+  for (const child of await tx.children.ofAccount(accountId)) {
     if (versions.some((task) => !task.excludedChildren.includes(child.id))) touched.add(child.id);
   }
   return [...touched];
 }
 
-function announce(ctx: Context, pending: PendingEvents, accountId: string, versions: readonly TaskRecord[]): void {
-  pending.childChanged(accountId, childrenTouchedBy(ctx, accountId, versions));
+async function announce(tx: Store, pending: PendingEvents, accountId: string, versions: readonly TaskRecord[]): Promise<void> {
+  pending.childChanged(accountId, await childrenTouchedBy(tx, accountId, versions));
 }
 
 export const taskQueries = {
-  task: (_: unknown, { id }: { id: string }, ctx: Context): TaskRecord | null => {
+  task: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<TaskRecord | null> => {
     requireParent(ctx);
-    requireRecord(ctx, 'task', id);
-    const task = ctx.store.tasks.byId(id);
+    await requireRecord(ctx, 'task', id);
+    const task = await ctx.store.tasks.byId(id);
     return task && task.deletedAt === null ? task : null;
   },
-  tasks: (_: unknown, { sort }: { sort?: string | null }, ctx: Context): TaskRecord[] =>
-    sortRecords(ctx.store.tasks.liveOfAccount(requireParent(ctx).accountId), parseSort(sort)),
+  tasks: async (_: unknown, { sort }: { sort?: string | null }, ctx: Context): Promise<TaskRecord[]> => {
+    const viewer = requireParent(ctx);
+    const order = parseSort(sort);
+    return sortRecords(await ctx.store.tasks.liveOfAccount(viewer.accountId), order);
+  },
 };
 
 export const Task = {
@@ -45,46 +49,46 @@ export const Task = {
 };
 
 export const taskMutations = {
-  createTask: (_: unknown, args: TaskArgs, ctx: Context): TaskRecord => {
+  createTask: async (_: unknown, args: TaskArgs, ctx: Context): Promise<TaskRecord> => {
     const viewer = requireParent(ctx);
     const input = parseTaskInput(args);
-    requireFamilyChildren(ctx, input.excludedChildren);
-    return commitWithEvents(ctx.store, ctx.events, (pending) => {
+    await requireFamilyChildren(ctx, input.excludedChildren);
+    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
       const id = randomUUID();
       const at = Date.now();
-      const startsOn = dayIn(ctx.store.tasks.timezoneOf(viewer.accountId) ?? LATEST_ZONE, at);
-      ctx.store.tasks.insert(id, viewer.accountId, input, startsOn, at);
-      isTourFinished(ctx.store, viewer.accountId, at);
-      const task = ctx.store.tasks.byId(id)!;
-      announce(ctx, pending, viewer.accountId, [task]);
+      const startsOn = dayIn((await tx.tasks.timezoneOf(viewer.accountId)) ?? LATEST_ZONE, at);
+      await tx.tasks.insert(id, viewer.accountId, input, startsOn, at);
+      await isTourFinished(tx, viewer.accountId, at);
+      const task = (await tx.tasks.byId(id))!;
+      await announce(tx, pending, viewer.accountId, [task]);
       return task;
     });
   },
-  updateTask: (_: unknown, { id, ...args }: TaskArgs & { id: string }, ctx: Context): TaskRecord => {
+  updateTask: async (_: unknown, { id, ...args }: TaskArgs & { id: string }, ctx: Context): Promise<TaskRecord> => {
     const viewer = requireParent(ctx);
-    requireRecord(ctx, 'task', id);
+    await requireRecord(ctx, 'task', id);
     const input = parseTaskInput(args);
-    requireFamilyChildren(ctx, input.excludedChildren);
-    return commitWithEvents(ctx.store, ctx.events, (pending) => {
-      const before = ctx.store.tasks.byId(id)!;
+    await requireFamilyChildren(ctx, input.excludedChildren);
+    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      const before = (await tx.tasks.byId(id))!;
       if (before.deletedAt !== null) throw badUserInput('This task has been deleted');
-      ctx.store.tasks.update(id, viewer.accountId, input, Date.now());
-      const after = ctx.store.tasks.byId(id)!;
-      announce(ctx, pending, viewer.accountId, [before, after]);
+      await tx.tasks.update(id, viewer.accountId, input, Date.now());
+      const after = (await tx.tasks.byId(id))!;
+      await announce(tx, pending, viewer.accountId, [before, after]);
       return after;
     });
   },
   /** The task leaves lists and days; its approved stars keep counting, its waiting ones go. */
-  deleteTask: (_: unknown, { id }: { id: string }, ctx: Context): boolean => {
+  deleteTask: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireParent(ctx);
-    requireRecord(ctx, 'task', id);
-    commitWithEvents(ctx.store, ctx.events, (pending) => {
-      const task = ctx.store.tasks.byId(id)!;
+    await requireRecord(ctx, 'task', id);
+    await commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
+      const task = (await tx.tasks.byId(id))!;
       if (task.deletedAt !== null) return;
       // Read before the waiting stars go, so their children hear of it too.
-      const touched = childrenTouchedBy(ctx, viewer.accountId, [task]);
-      ctx.store.stars.deleteUnconfirmedOf(id);
-      ctx.store.tasks.softDelete(id, viewer.accountId, Date.now());
+      const touched = await childrenTouchedBy(tx, viewer.accountId, [task]);
+      await tx.stars.deleteUnconfirmedOf(id);
+      await tx.tasks.softDelete(id, viewer.accountId, Date.now());
       pending.childChanged(viewer.accountId, touched);
     });
     return true;
