@@ -10,8 +10,11 @@
  *   BENCH_ENGINES=sqlite BENCH_SETUPS=1,2x1,8 BENCH_CONNECTIONS=64 BENCH_CLIENTS=4 BENCH_SECONDS=6 npm run bench -w server
  */
 import { availableParallelism } from 'node:os';
+import { performance } from 'node:perf_hooks';
+import { moveToPostgres } from '../src/tools/sqliteToPostgres.ts';
 import { appDocument } from '../test/family.ts';
 import { removeDir, tempDir } from '../test/harness.ts';
+import { startPostgres } from '../test/postgres.ts';
 import { startRedis, type TestRedis } from '../test/redis.ts';
 import { runLoad, type LoadResult } from './load.ts';
 import { seedFamily, TASKS, DAYS, READERS, type BenchFamily } from './seed.ts';
@@ -53,7 +56,21 @@ interface Row {
 /** The same family's database on an engine, ready for the servers; removed by the returned function. */
 async function prepare(engine: Engine, dataDir: string): Promise<{ database: Database; cleanUp: () => Promise<void> }> {
   if (engine === 'sqlite') return { database: { dataDir }, cleanUp: async () => {} };
-  throw new Error('PostgreSQL is not wired into the benchmark yet');
+  // The same rows, moved over as an operator would; the servers keep nothing of their own in this directory.
+  const postgres = await startPostgres();
+  const databaseUrl = await postgres.createDatabase();
+  const started = performance.now();
+  const report = await moveToPostgres(dataDir, databaseUrl);
+  if (report.differences.length > 0) throw new Error(`The copy to PostgreSQL differs: ${report.differences.join('; ')}`);
+  console.error(`Moved the family to PostgreSQL in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  const emptyDir = tempDir('bench-postgres');
+  return {
+    database: { dataDir: emptyDir, databaseUrl },
+    cleanUp: async () => {
+      removeDir(emptyDir);
+      postgres.stop();
+    },
+  };
 }
 
 async function main() {
