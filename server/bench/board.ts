@@ -9,8 +9,9 @@
  *   npm run bench -w server
  *   BENCH_ENGINES=sqlite BENCH_SETUPS=1,2x1,8 BENCH_CONNECTIONS=64 BENCH_CLIENTS=4 BENCH_SECONDS=6 npm run bench -w server
  */
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
+import pg from 'pg';
 import { moveToPostgres } from '../src/tools/sqliteToPostgres.ts';
 import { appDocument } from '../test/family.ts';
 import { removeDir, tempDir } from '../test/harness.ts';
@@ -18,7 +19,7 @@ import { startPostgres } from '../test/postgres.ts';
 import { startRedis, type TestRedis } from '../test/redis.ts';
 import { runLoad, type LoadResult } from './load.ts';
 import { seedFamily, TASKS, DAYS, READERS, type BenchFamily } from './seed.ts';
-import { parseSetups, setupLabel, startSetup, type Database, type Setup } from './setups.ts';
+import { parentPid, parseSetups, setupLabel, startSetup, type Database, type Setup } from './setups.ts';
 import { WORKLOAD_LABELS, WORKLOADS, type Documents, type WorkloadName } from './workloads.ts';
 
 const ENGINES = ['sqlite', 'postgres'] as const;
@@ -64,8 +65,12 @@ async function prepare(engine: Engine, dataDir: string): Promise<{ database: Dat
   if (report.differences.length > 0) throw new Error(`The copy to PostgreSQL differs: ${report.differences.join('; ')}`);
   console.error(`Moved the family to PostgreSQL in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   const emptyDir = tempDir('bench-postgres');
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  const backend = Number((await client.query<{ pid: number }>('SELECT pg_backend_pid() AS pid')).rows[0]!.pid);
+  await client.end();
   return {
-    database: { dataDir: emptyDir, databaseUrl },
+    database: { dataDir: emptyDir, databaseUrl, databasePid: parentPid(backend) ?? undefined },
     cleanUp: async () => {
       removeDir(emptyDir);
       postgres.stop();
@@ -125,8 +130,9 @@ async function main() {
 function print(family: BenchFamily, rows: Row[]) {
   const connections = Math.ceil(CONNECTIONS / CLIENT_PROCESSES) * CLIENT_PROCESSES;
   console.log(`Family: ${READERS} children read, ${family.writerIds.length} written to, ${TASKS} tasks, ${family.stars} stars and ${family.behaviours} behaviour entries over ${DAYS} days.`);
-  console.log(`Node ${process.version}, ${availableParallelism()} cores, NODE_ENV=production on loopback; ${CLIENT_PROCESSES} client processes hold ${connections} connections in all, ${MEASURE_MS / 1000} s measured after ${WARM_UP_MS / 1000} s of warm-up.\n`);
-  console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | server CPU per request | busiest client |');
+  console.log(`Node ${process.version}, ${availableParallelism()} cores (load average ${loadavg()[0]!.toFixed(1)} at the end), NODE_ENV=production on loopback; ${CLIENT_PROCESSES} client processes hold ${connections} connections in all, ${MEASURE_MS / 1000} s measured after ${WARM_UP_MS / 1000} s of warm-up.`);
+  console.log('CPU per request counts the server processes and, on PostgreSQL, its backends; the busiest client is its event loop\'s share of the time.\n');
+  console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | CPU per request | busiest client |');
   console.log('|---|---|---|---|---|---|---|---|---|');
   const ms = (value: number) => `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
   for (const name of WORKLOADS) {

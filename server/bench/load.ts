@@ -9,7 +9,7 @@ export interface LoadResult {
   p50: number;
   p99: number;
   requests: number;
-  /** Server CPU time per request, from the servers' own counters: what the machine's other load leaves alone. */
+  /** CPU time per request of the servers and the database, from their own counters: what the machine's other load leaves alone. */
   cpuMsPerRequest: number;
   /** The busiest client process's event-loop use while measured: near 1, the client may be what limits. */
   clientBusy: number;

@@ -28,11 +28,13 @@ export interface Database {
   dataDir: string;
   /** Unset: the SQLite file in dataDir. */
   databaseUrl?: string;
+  /** PostgreSQL's postmaster, whose backends' CPU time counts with the servers'. */
+  databasePid?: number;
 }
 
 export interface RunningSetup {
   ports: number[];
-  /** CPU seconds the servers' processes have used so far, primaries and workers together (Linux only). */
+  /** CPU seconds the servers' processes (and PostgreSQL's) have used so far, primaries and workers together (Linux only). */
   cpuSeconds(): number;
   stop(): Promise<void>;
 }
@@ -57,7 +59,8 @@ export async function startSetup(setup: Setup, database: Database, redisUrl: () 
   }
   return {
     ports: servers.map((server) => server.port),
-    cpuSeconds: () => servers.reduce((sum, server) => sum + treeCpuSeconds(server.pid), 0),
+    cpuSeconds: () =>
+      servers.reduce((sum, server) => sum + treeCpuSeconds(server.pid), database.databasePid ? treeCpuSeconds(database.databasePid) : 0),
     async stop() {
       await Promise.all(servers.map((server) => server.stop()));
     },
@@ -66,15 +69,24 @@ export async function startSetup(setup: Setup, database: Database, redisUrl: () 
 
 let ticksPerSecond: number | null = null;
 
-function processCpuTicks(pid: number): number {
+// The command name may hold spaces; the fields after it are fixed: ppid is the 2nd, utime and stime the 12th and 13th.
+function statFields(pid: number): string[] | null {
   try {
-    // The command name may hold spaces; the fields after it are fixed: utime and stime are the 12th and 13th.
     const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    return Number(fields[11]) + Number(fields[12]);
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ');
   } catch {
-    return 0;
+    return null;
   }
+}
+
+function processCpuTicks(pid: number): number {
+  const fields = statFields(pid);
+  return fields ? Number(fields[11]) + Number(fields[12]) : 0;
+}
+
+export function parentPid(pid: number): number | null {
+  const fields = statFields(pid);
+  return fields ? Number(fields[1]) : null;
 }
 
 function childPids(pid: number): number[] {
