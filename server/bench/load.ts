@@ -19,36 +19,37 @@ function percentile(sorted: Float64Array, p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]!;
 }
 
-/** The next message of that kind from every client; a failure or an exit of any stops the whole run. */
-function nextMessages(clients: ChildProcess[], kind: ClientMessage['kind'], timeoutMs: number): Promise<ClientMessage[]> {
-  return Promise.all(
-    clients.map(
-      (client) =>
-        new Promise<ClientMessage>((resolve, reject) => {
-          const done = () => {
-            clearTimeout(timer);
-            client.off('message', onMessage);
-            client.off('exit', onExit);
-          };
-          const timer = setTimeout(() => {
-            done();
-            reject(new Error(`A load client sent no "${kind}" in time`));
-          }, timeoutMs);
-          const onMessage = (message: ClientMessage) => {
-            if (message.kind !== kind && message.kind !== 'failed') return;
-            done();
-            if (message.kind === 'failed') reject(new Error(`Load client failed: ${message.message}`));
-            else resolve(message);
-          };
-          const onExit = (code: number | null, signal: string | null) => {
-            done();
-            reject(new Error(`A load client exited (${signal ?? code}) before it sent "${kind}"`));
-          };
-          client.on('message', onMessage);
-          client.on('exit', onExit);
-        }),
-    ),
-  );
+type Waiter = (kind: 'warm' | 'result', timeoutMs: number) => Promise<ClientMessage>;
+
+/**
+ * Follows one client from its start: a "failed" message, or an exit before its result, fails whatever is
+ * awaited of it then or later, so that no failure is lost between two phases.
+ */
+function watch(client: ChildProcess): Waiter {
+  const received = new Map<string, ClientMessage>();
+  let failure: Error | null = null;
+  let wake = () => {};
+  client.on('message', (message: ClientMessage) => {
+    if (message.kind === 'failed') failure ??= new Error(`Load client failed: ${message.message}`);
+    else received.set(message.kind, message);
+    wake();
+  });
+  client.on('exit', (code, signal) => {
+    if (!received.has('result')) failure ??= new Error(`A load client exited (${signal ?? code}) before it sent its result`);
+    wake();
+  });
+  return (kind, timeoutMs) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`A load client sent no "${kind}" in time`)), timeoutMs);
+      wake = () => {
+        const message = received.get(kind);
+        if (!failure && !message) return;
+        clearTimeout(timer);
+        if (failure) reject(failure);
+        else resolve(message!);
+      };
+      wake();
+    });
 }
 
 /**
@@ -58,15 +59,17 @@ function nextMessages(clients: ChildProcess[], kind: ClientMessage['kind'], time
 export async function runLoad(job: Omit<ClientJob, 'index'>, measureMs: number, serverCpuSeconds: () => number): Promise<LoadResult> {
   const clients = Array.from({ length: job.processes }, () => fork(CLIENT, [], { serialization: 'advanced' }));
   const exits = clients.map((client) => new Promise((resolve) => client.once('exit', resolve)));
+  const waiters = clients.map(watch);
+  const all = (kind: 'warm' | 'result', timeoutMs: number) => Promise.all(waiters.map((wait) => wait(kind, timeoutMs)));
   const post = (client: ChildProcess, message: ParentMessage) => client.send(message);
   try {
-    const warm = nextMessages(clients, 'warm', job.warmUpMs + 60_000);
+    const warm = all('warm', job.warmUpMs + 60_000);
     clients.forEach((client, index) => post(client, { kind: 'job', job: { ...job, index } }));
     await warm;
     for (const client of clients) post(client, { kind: 'measure' });
     const cpuStart = serverCpuSeconds();
     // Listening from now on, so that a client failing while measured stops the run at once.
-    const results = nextMessages(clients, 'result', measureMs + 30_000);
+    const results = all('result', measureMs + 30_000);
     results.catch(() => {});
     await Promise.race([new Promise((resolve) => setTimeout(resolve, measureMs)), results]);
     for (const client of clients) post(client, { kind: 'stop' });

@@ -29,7 +29,10 @@ export type ClientMessage =
 
 export type ParentMessage = { kind: 'job'; job: ClientJob } | { kind: 'measure' } | { kind: 'stop' };
 
-const send = (message: ClientMessage) => process.send!(message);
+const send = (message: ClientMessage) => {
+  if (message.kind === 'failed') console.error(`Load client ${process.pid}: ${message.message}`);
+  process.send!(message);
+};
 
 function poster(job: ClientJob, agent: Agent, port: number, record: (ms: number) => void): Post {
   const headers = { 'content-type': 'application/json', 'apollo-require-preflight': 'true', 'x-token': job.token };
