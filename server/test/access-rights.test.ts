@@ -127,7 +127,7 @@ describe('access rights', () => {
   });
 
   test("a child's phone cannot approve, edit or reach a sibling, and nothing changes", async () => {
-    const phone = insertChildSession(dataDir, firstBoard.mia);
+    const phone = await insertChildSession(dataDir, firstBoard.mia);
     const before = await snapshot(first, firstBoard);
     const own = firstBoard;
     const refused: [string, string, Record<string, unknown>][] = [
@@ -166,7 +166,7 @@ describe('access rights', () => {
   });
 
   test("a child's phone reads its own board, and its stars always wait", async () => {
-    const phone = insertChildSession(dataDir, firstBoard.leo);
+    const phone = await insertChildSession(dataDir, firstBoard.leo);
     const leo = firstBoard.leo;
     await first.ok(appDocument('ChildDetails'), { id: leo }, phone);
     await first.ok(appDocument('ChildRewards'), { id: leo }, phone);

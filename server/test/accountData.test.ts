@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { appDocument, signUpFamily } from './family.ts';
 import { errorCodes, removeDir, startServer, subscribeOnce, tempDir, uniqueEmail, type TestServer } from './harness.ts';
+import { openTestDatabase } from './store.ts';
 import { pair } from './pairing.ts';
 
 const ME = '{ me { id } }';
@@ -21,16 +20,17 @@ describe('settings, reviews and deleting the account', () => {
     removeDir(dataDir);
   });
 
-  function query<T>(sql: string, ...params: unknown[]): T[] {
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
+  async function query<T>(sql: string, ...params: unknown[]): Promise<T[]> {
+    const db = await openTestDatabase(dataDir);
     try {
-      return db.prepare(sql).all(...params) as T[];
+      return await db.all<T>(sql, ...params);
     } finally {
-      db.close();
+      await db.close();
     }
   }
 
-  const timezoneOf = (accountId: string) => query<{ timezone: string | null }>('SELECT timezone FROM accounts WHERE id = ?', accountId)[0]?.timezone;
+  const timezoneOf = async (accountId: string) =>
+    (await query<{ timezone: string | null }>('SELECT timezone FROM accounts WHERE id = ?', accountId))[0]?.timezone;
 
   test('the time zone report works with or without a sign-in and keeps only real IANA names', async () => {
     const family = await signUpFamily(server, 'zone');
@@ -50,7 +50,7 @@ describe('settings, reviews and deleting the account', () => {
       const body = await report(timezone, token);
       assert.equal(body.errors, undefined, `${timezone}: ${JSON.stringify(body.errors)}`);
       assert.deepEqual(body.data, { createSettings: { id } });
-      assert.equal(timezoneOf(family.accountId) ?? 'unset', stored, `${timezone} with ${token}`);
+      assert.equal(await timezoneOf(family.accountId) ?? 'unset', stored, `${timezone} with ${token}`);
     }
 
     for (const timezone of ['Mars/Olympus_Mons', '+02:00', 'GMT+2', '', 'Europe/Warsaw; DROP TABLE accounts', 'Europe/../etc']) {
@@ -60,15 +60,15 @@ describe('settings, reviews and deleting the account', () => {
         assert.equal(body.errors![0]!.message, 'Unknown time zone');
       }
     }
-    assert.equal(timezoneOf(family.accountId), 'Asia/Kathmandu', 'refused reports change nothing');
+    assert.equal(await timezoneOf(family.accountId), 'Asia/Kathmandu', 'refused reports change nothing');
   });
 
   test('a review is kept with its account, comment and time', async () => {
     const family = await signUpFamily(server, 'review');
     const started = Date.now();
     const body = await family.ok(appDocument('CreateReview'), { comment: 'review available' });
-    const rows = query<{ id: string; accountId: string; comment: string; createdAt: number }>(
-      'SELECT id, account_id AS accountId, comment, created_at AS createdAt FROM reviews WHERE account_id = ?',
+    const rows = await query<{ id: string; accountId: string; comment: string; createdAt: number }>(
+      'SELECT id, account_id AS "accountId", comment, created_at AS "createdAt" FROM reviews WHERE account_id = ?',
       family.accountId,
     );
     assert.equal(rows.length, 1);
@@ -118,10 +118,10 @@ describe('settings, reviews and deleting the account', () => {
     const ended = await live;
     assert.equal((ended.error as { code?: number } | undefined)?.code, 4403, 'the live subscription was closed');
     assert.equal((await fetch(`${server.url}${picture}`)).status, 404, 'the picture is gone');
-    const devices = query<{ token: string }>('SELECT device_token AS token FROM devices').map((row) => row.token);
+    const devices = (await query<{ token: string }>('SELECT device_token AS token FROM devices')).map((row) => row.token);
     assert.deepEqual(devices, ['staying']);
     for (const table of ['children', 'sessions', 'passcodes', 'uploads', 'identities']) {
-      assert.deepEqual(query(`SELECT 1 FROM ${table} WHERE account_id = ?`, accountId), [], table);
+      assert.deepEqual(await query(`SELECT 1 FROM ${table} WHERE account_id = ?`, accountId), [], table);
     }
     assert.equal((await family.ok(ME)).me.id, family.accountId, 'other families stay');
 

@@ -27,7 +27,7 @@ describe('stars arithmetic', () => {
   test('confirmed, waiting, behaviour, payouts, refusals and deletions add up', async () => {
     const mia = await family.addChild('Mia');
     const leo = await family.addChild('Leo');
-    const miaPhone = insertChildSession(dataDir, mia);
+    const miaPhone = await insertChildSession(dataDir, mia);
     const ten = await family.addTask({ name: 'Ten', value: 10, everyday: true });
     const five = await family.addTask({ name: 'Five', value: 5, everyday: true });
     const cheap = await family.addReward({ name: 'Sticker', value: 15 });
@@ -120,7 +120,7 @@ describe('stars arithmetic', () => {
 
   test('claims fired at once that the balance covers only once: exactly one succeeds', async () => {
     const ben = await family.addChild('Ben');
-    const phone = insertChildSession(dataDir, ben);
+    const phone = await insertChildSession(dataDir, ben);
     const task = await family.addTask({ name: 'Dishes', value: 10, everyday: true });
     const reward = await family.addReward({ name: 'Cinema', value: 10 });
     await family.ok(appDocument('CreateStar'), { childId: ben, taskId: task, date: '2023-05-01', status: 'confirmed' });

@@ -3,10 +3,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { RECORDING_FILE, type RecordedPush } from '../src/push/recordingSender.ts';
 import { appDocument, signUpFamily, type Family } from './family.ts';
 import { errorCodes, insertChildSession, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
+import { openTestDatabase } from './store.ts';
 
 const REGISTER = appDocument('CreateDeviceToken');
 const UNREGISTER = appDocument('DeleteDeviceToken');
@@ -27,7 +27,7 @@ describe('a signed-out device hears nothing more', () => {
     [a, b] = await Promise.all([signUpFamily(server, 'sign-out-a'), signUpFamily(server, 'sign-out-b')]);
     mia = await a.addChild('Mia');
     leo = await a.addChild('Leo');
-    miaPhone = insertChildSession(dataDir, mia);
+    miaPhone = await insertChildSession(dataDir, mia);
     task = await a.addTask({ name: 'Teeth', everyday: true });
   });
   after(async () => {
@@ -35,12 +35,12 @@ describe('a signed-out device hears nothing more', () => {
     removeDir(dataDir);
   });
 
-  function registry(): Record<string, string> {
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
-    const rows = db.prepare('SELECT device_token AS token, account_id AS account, child_id AS child FROM devices').all() as {
-      token: string; account: string; child: string | null;
-    }[];
-    db.close();
+  async function registry(): Promise<Record<string, string>> {
+    const db = await openTestDatabase(dataDir);
+    const rows = await db.all<{ token: string; account: string; child: string | null }>(
+      'SELECT device_token AS token, account_id AS account, child_id AS child FROM devices',
+    );
+    await db.close();
     const name = (row: (typeof rows)[number]) =>
       `${row.account === a.accountId ? 'a' : row.account === b.accountId ? 'b' : '?'}${row.child === mia ? '/mia' : row.child === leo ? '/leo' : ''}`;
     return Object.fromEntries(rows.map((row) => [row.token, name(row)]));
@@ -63,7 +63,7 @@ describe('a signed-out device hears nothing more', () => {
     await a.ok(REGISTER, { deviceToken: 'a-leo', childId: leo });
     await a.ok(REGISTER, { deviceToken: 'a-mia', childId: null }, miaPhone);
     await b.ok(REGISTER, { deviceToken: 'b-phone', childId: null });
-    assert.deepEqual(registry(), { 'a-phone': 'a', 'a-tablet': 'a', 'a-leo': 'a/leo', 'a-mia': 'a/mia', 'b-phone': 'b' });
+    assert.deepEqual((await registry()), { 'a-phone': 'a', 'a-tablet': 'a', 'a-leo': 'a/leo', 'a-mia': 'a/mia', 'b-phone': 'b' });
 
     const cases: { name: string; token: string | undefined; deviceToken: string; codes: unknown[]; gone: string[] }[] = [
       { name: 'without a sign-in', token: undefined, deviceToken: 'a-phone', codes: ['UNAUTHENTICATED'], gone: [] },
@@ -77,11 +77,12 @@ describe('a signed-out device hears nothing more', () => {
       { name: "a child's phone signing out", token: miaPhone, deviceToken: 'a-mia', codes: [], gone: ['a-mia'] },
     ];
     for (const { name, token, deviceToken, codes, gone } of cases) {
-      const before = Object.keys(registry());
+      const before = Object.keys(await registry());
       const body = await server.gql(UNREGISTER, { deviceToken }, token);
       assert.deepEqual(errorCodes(body), codes, `${name}: ${JSON.stringify(body.errors)}`);
       if (codes.length === 0) assert.equal(body.data?.deleteDeviceToken, true, name);
-      assert.deepEqual(before.filter((known) => !Object.keys(registry()).includes(known)), gone, name);
+      const after = Object.keys(await registry());
+      assert.deepEqual(before.filter((known) => !after.includes(known)), gone, name);
     }
 
     // Mia's star waits for approval: of the parents' devices only the one still signed in hears of it.
@@ -101,10 +102,10 @@ describe('a signed-out device hears nothing more', () => {
     ];
     for (const { name, family, token, childId, owner } of steps) {
       await family.ok(REGISTER, { deviceToken: 'shared-phone', childId }, token);
-      assert.equal(registry()['shared-phone'], owner, name);
+      assert.equal((await registry())['shared-phone'], owner, name);
     }
     // The second family's sign-out cannot take it back from the first.
     await b.ok(UNREGISTER, { deviceToken: 'shared-phone' });
-    assert.equal(registry()['shared-phone'], 'a');
+    assert.equal((await registry())['shared-phone'], 'a');
   });
 });

@@ -86,10 +86,10 @@ describe('events', () => {
 
     const clients = {
       aParent: server.wsClient({ headers: { 'x-token': a.token } }),
-      miaPhone: server.wsClient({ headers: { 'x-token': insertChildSession(dataDir, mia) } }),
-      leoPhone: server.wsClient({ headers: { 'x-token': insertChildSession(dataDir, leo) } }),
+      miaPhone: server.wsClient({ headers: { 'x-token': await insertChildSession(dataDir, mia) } }),
+      leoPhone: server.wsClient({ headers: { 'x-token': await insertChildSession(dataDir, leo) } }),
       bParent: server.wsClient({ headers: { 'x-token': b.token } }),
-      zedPhone: server.wsClient({ headers: { 'x-token': insertChildSession(dataDir, zed) } }),
+      zedPhone: server.wsClient({ headers: { 'x-token': await insertChildSession(dataDir, zed) } }),
     };
     const L = {
       ...Object.fromEntries(TOPICS.map((topic) => [`a.${topic}`, listen(clients.aParent, `a parent ${topic}`, topic)])),
@@ -202,7 +202,7 @@ describe('events', () => {
     const [mia, leo] = [await a.addChild('Mia'), await a.addChild('Leo')];
     const cases: [string, string, string][] = [
       ['another family', b.token, mia],
-      ['a sibling', insertChildSession(dataDir, mia), leo],
+      ['a sibling', await insertChildSession(dataDir, mia), leo],
       ['a child that does not exist', a.token, '00000000-0000-4000-8000-000000000000'],
     ];
     for (const [name, token, childId] of cases) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Database from 'better-sqlite3';
+import { openTestDatabase } from './store.ts';
 import { Kind, parse } from 'graphql';
 import { errorCodes, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
 
@@ -93,14 +93,13 @@ export async function uploadPicture(server: TestServer, token: string): Promise<
 /** Before every fixed day the tests book stars on. */
 export const LONG_AGO = '2000-01-01';
 
-/** Moves a task's first day in the server's database file, as if it had been made that day. */
-export function setTaskStart(dataDir: string, taskId: string, startsOn: string): void {
-  const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+/** Moves a task's first day in the server's database, as if it had been made that day. */
+export async function setTaskStart(dataDir: string, taskId: string, startsOn: string): Promise<void> {
+  const db = await openTestDatabase(dataDir);
   try {
-    db.pragma('busy_timeout = 5000');
-    db.prepare('UPDATE tasks SET starts_on = ? WHERE id = ?').run(startsOn, taskId);
+    await db.run('UPDATE tasks SET starts_on = ? WHERE id = ?', startsOn, taskId);
   } finally {
-    db.close();
+    await db.close();
   }
 }
 
@@ -141,7 +140,7 @@ export async function signUpFamily(server: TestServer, label = 'family'): Promis
     },
     async addTask(fields, startsOn = LONG_AGO) {
       const id = (await family.ok(appDocument('CreateTask'), { ...TASK_DEFAULTS, ...fields })).createTask.id as string;
-      if (startsOn !== null) setTaskStart(family.server.dataDir, id, startsOn);
+      if (startsOn !== null) await setTaskStart(family.server.dataDir, id, startsOn);
       return id;
     },
     async addReward(fields) {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { removeDir, startServer, tempDir, type TestServer } from './harness.ts';
+import { placePicture } from './store.ts';
 
 const INDEX = '<!doctype html><title>Vondrel web</title>';
 const PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
@@ -63,13 +64,12 @@ describe('files: the web app, uploads and the health check', () => {
     writeFileSync(path.join(webDir, '.env'), 'SECRET=1');
     // Files that sit beside the uploads and must never be served.
     writeFileSync(path.join(dataDir, 'secret.png'), 'not for you');
-    mkdirSync(path.join(dataDir, 'uploads'), { recursive: true });
-    writeFileSync(path.join(dataDir, 'uploads', 'Zq3_x-9.png'), PICTURE);
 
     [server, unbuilt] = await Promise.all([
       startServer({ DATA_DIR: dataDir, WEB_DIR: webDir }),
       startServer({ DATA_DIR: unbuiltDataDir, WEB_DIR: emptyWebDir }),
     ]);
+    await placePicture(dataDir, 'Zq3_x-9.png', PICTURE);
   });
   after(async () => {
     await Promise.all([server?.stop(), unbuilt?.stop()]);

@@ -5,12 +5,12 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Database from 'better-sqlite3';
 import type { FormattedExecutionResult } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { hashToken } from '../src/domain/sessions.ts';
-import { onPostgres, testPostgres } from './postgres.ts';
+import { databaseFor, noteDatabase, onPostgres, releaseDatabase } from './postgres.ts';
+import { openTestDatabase } from './store.ts';
 
 const SERVER_DIR = fileURLToPath(new URL('../', import.meta.url));
 const MAIN = path.join(SERVER_DIR, 'src', 'main.ts');
@@ -65,29 +65,24 @@ export function tempDir(prefix: string): string {
   return mkdtempSync(path.join(tmpdir(), `vondrel-${prefix}-`));
 }
 
+/** Also drops the PostgreSQL database of the servers that used dir. */
 export function removeDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
+  releaseDatabase(dir);
 }
 
 /**
  * Starts `node --import tsx src/main.ts` on 127.0.0.1 with a free port and waits for its start line. Under
- * TEST_DATABASE=postgres each server gets its own new database (unless env names one), dropped when it stops.
+ * TEST_DATABASE=postgres the servers of one data directory share a new database (unless env names one), which
+ * removeDir drops.
  */
 export async function startServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
-  let ownDatabase: string | null = null;
-  if (onPostgres && env.DATABASE_URL === undefined) {
-    ownDatabase = await (await testPostgres()).createDatabase();
-    env = { ...env, DATABASE_URL: ownDatabase };
-  }
-  try {
-    return await spawnServer(env, ownDatabase);
-  } catch (error) {
-    if (ownDatabase) await (await testPostgres()).dropDatabase(ownDatabase);
-    throw error;
-  }
+  if (onPostgres && env.DATABASE_URL === undefined) env = { ...env, DATABASE_URL: await databaseFor(env.DATA_DIR) };
+  else noteDatabase(env.DATA_DIR, env.DATABASE_URL ?? null);
+  return spawnServer(env);
 }
 
-async function spawnServer(env: Record<string, string> & { DATA_DIR: string }, ownDatabase: string | null): Promise<TestServer> {
+async function spawnServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const name of SETTINGS) delete childEnv[name];
   // Every test account signs up from loopback; a test of the sign-up and guest limits sets its own.
@@ -174,9 +169,7 @@ async function spawnServer(env: Record<string, string> & { DATA_DIR: string }, o
     },
     async stop() {
       await Promise.all(clients.map((client) => client.dispose()));
-      const code = await stopChild(child, exited);
-      if (ownDatabase) await (await testPostgres()).dropDatabase(ownDatabase);
-      return code;
+      return stopChild(child, exited);
     },
   };
 }
@@ -221,24 +214,22 @@ export function uniqueEmail(label: string): string {
 }
 
 /**
- * Opens a child-scoped session for childId straight in the server's database file, as a paired
+ * Opens a child-scoped session for childId straight in the server's database, as a paired
  * child's phone would hold, and returns its token.
  */
-export function insertChildSession(dataDir: string, childId: string): string {
+export async function insertChildSession(dataDir: string, childId: string): Promise<string> {
   const token = randomBytes(32).toString('base64url');
-  const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+  const db = await openTestDatabase(dataDir);
   try {
-    db.pragma('busy_timeout = 5000');
-    const child = db.prepare('SELECT account_id AS accountId FROM children WHERE id = ?').get(childId) as
-      | { accountId: string }
-      | undefined;
+    const child = await db.get<{ accountId: string }>('SELECT account_id AS "accountId" FROM children WHERE id = ?', childId);
     if (!child) throw new Error(`No child ${childId} in the test database`);
-    db.prepare(
+    await db.run(
       `INSERT INTO sessions (id, token_hash, account_id, kind, child_id, created_at)
        VALUES (?, ?, ?, 'child', ?, ?)`,
-    ).run(randomUUID(), hashToken(token), child.accountId, childId, Date.now());
+      randomUUID(), hashToken(token), child.accountId, childId, Date.now(),
+    );
   } finally {
-    db.close();
+    await db.close();
   }
   return token;
 }

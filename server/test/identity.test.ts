@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { appDocument } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
+import { openTestDatabase } from './store.ts';
 
 const APPLE_ISSUER = 'https://appleid.apple.com';
 const BUNDLE_ID = 'app.vondrel.ios';
@@ -173,9 +172,9 @@ describe('Apple, Google and guest sign-in', () => {
     const missing = await server.gql(appDocument('AuthGoogle'), { google_id: 'g-100', google_email: 'mia.parent@gmail.com' });
     assert.deepEqual(errorCodes(missing), ['BAD_USER_INPUT'], 'the old app sends no token');
 
-    const db = new Database(path.join(server.dataDir, 'vondrel.sqlite'), { readonly: true });
-    const row = db.prepare("SELECT email FROM identities WHERE provider = 'google' AND subject = 'g-100'").get();
-    db.close();
+    const db = await openTestDatabase(server);
+    const row = await db.get("SELECT email FROM identities WHERE provider = 'google' AND subject = 'g-100'");
+    await db.close();
     assert.deepEqual(row, { email: 'mia.parent@gmail.com' });
   });
 
@@ -223,9 +222,9 @@ describe('Apple, Google and guest sign-in', () => {
       assert.equal(body.data, null);
     }
 
-    const db = new Database(path.join(server.dataDir, 'vondrel.sqlite'), { readonly: true });
-    const subjects = db.prepare("SELECT subject FROM identities WHERE provider = 'guest'").all() as { subject: string }[];
-    db.close();
+    const db = await openTestDatabase(server);
+    const subjects = await db.all<{ subject: string }>("SELECT subject FROM identities WHERE provider = 'guest'");
+    await db.close();
     assert.ok(subjects.some((row) => row.subject === sha256(deviceId)), 'kept as its hash');
     assert.ok(!subjects.some((row) => row.subject.includes(deviceId)), 'the raw id is never stored');
   });

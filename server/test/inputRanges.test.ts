@@ -10,6 +10,8 @@ import { hashToken } from '../src/domain/sessions.ts';
 import { AVATAR_KEYS, STAR_TOTAL_MAX } from '../src/domain/validation.ts';
 import { appDocument, signUpFamily, uploadAddress, uploadPicture, type Family } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
+import { onPostgres } from './postgres.ts';
+import { openTestDatabase } from './store.ts';
 
 const DAY = '2023-05-08';
 const INT_MAX = 2 ** 31 - 1;
@@ -111,13 +113,13 @@ describe('input ranges', () => {
 
   test("a child's stars stop at their bound, and totals stored past a GraphQL Int still read", async () => {
     const near = await family.addChild('Near');
-    const db = openDb(dataDir);
-    const seed = db.prepare(
+    const db = await openTestDatabase(dataDir);
+    await db.run(
       `INSERT INTO behaviours (id, account_id, child_id, date, category, value, name, created_at)
        VALUES (?, ?, ?, ?, ?, ?, 'seed', ?)`,
+      randomUUID(), family.accountId, near, DAY, 'good', STAR_TOTAL_MAX - 15, Date.now(),
     );
-    seed.run(randomUUID(), family.accountId, near, DAY, 'good', STAR_TOTAL_MAX - 15, Date.now());
-    db.close();
+    await db.close();
 
     const entry = (value: number) =>
       [appDocument('CreateBehaviour'), { childId: near, date: DAY, category: value > 0 ? 'good' : 'bad', value, name: 'x' }] as const;
@@ -141,13 +143,15 @@ describe('input ranges', () => {
 
     // Rows from before the bound can already sum past an Int: the lists answer with its end instead of failing.
     const past = await family.addChild('Past');
-    const write = openDb(dataDir);
-    const seedPast = write.prepare(
-      `INSERT INTO behaviours (id, account_id, child_id, date, category, value, name, created_at)
-       VALUES (?, ?, ?, ?, 'good', 2000000000, 'seed', ?)`,
-    );
-    for (let i = 0; i < 2; i++) seedPast.run(randomUUID(), family.accountId, past, DAY, Date.now());
-    write.close();
+    const write = await openTestDatabase(dataDir);
+    for (let i = 0; i < 2; i++) {
+      await write.run(
+        `INSERT INTO behaviours (id, account_id, child_id, date, category, value, name, created_at)
+         VALUES (?, ?, ?, ?, 'good', 2000000000, 'seed', ?)`,
+        randomUUID(), family.accountId, past, DAY, Date.now(),
+      );
+    }
+    await write.close();
     await readEverything(family, [mia, near, past]);
     const { children } = await family.ok(appDocument('ChildList'));
     assert.equal(children.find((row: { id: string }) => row.id === past).confirmed_stars, INT_MAX);
@@ -199,10 +203,10 @@ describe('input ranges', () => {
     const neighbours = await signUpFamily(server, 'ranges-neighbours');
     const theirs = await uploadPicture(server, neighbours.token);
     const removed = await uploadPicture(server, family.token);
-    const db = openDb(dataDir);
+    const db = await openTestDatabase(dataDir);
     // As the sweep leaves a picture it removed.
-    db.prepare('DELETE FROM uploads WHERE filename = ?').run(removed.slice(removed.lastIndexOf('/') + 1));
-    db.close();
+    await db.run('DELETE FROM uploads WHERE filename = ?', removed.slice(removed.lastIndexOf('/') + 1));
+    await db.close();
     const photoOf = await family.addChild('Photo');
     const pictureOf = await family.addReward({ name: 'Picture', value: 1 });
     const child = (image: string) =>
@@ -237,10 +241,10 @@ describe('input ranges', () => {
   test('a birth date stored in the future can be saved back unchanged with other edits, but not chosen anew', async () => {
     const ahead = await family.addChild('Ahead');
     const stored = '2150-06-01T00:00:00.000Z';
-    const db = openDb(dataDir);
+    const db = await openTestDatabase(dataDir);
     // Kept from before birth dates were checked against today.
-    db.prepare('UPDATE children SET birthdate = ? WHERE id = ?').run(stored, ahead);
-    db.close();
+    await db.run('UPDATE children SET birthdate = ? WHERE id = ?', stored, ahead);
+    await db.close();
     const edit = (id: string, name: string, birthdate: string) =>
       [appDocument('UpdateChild'), { id, name, avatar: 'avatar-4', image: '', birthdate }] as const;
     const cases: { name: string; call: readonly [string, Record<string, unknown>]; accepted: boolean }[] = [
@@ -268,7 +272,8 @@ describe('input ranges', () => {
   });
 });
 
-describe('a database written before the inputs were bounded', () => {
+// These migrations repair SQLite files written by earlier servers; a PostgreSQL database never held such rows.
+describe('a database written before the inputs were bounded', { skip: onPostgres && 'SQLite files only' }, () => {
   let dataDir: string;
   let server: TestServer;
   const token = randomBytes(32).toString('base64url');
@@ -358,7 +363,7 @@ describe('a database written before the inputs were bounded', () => {
   });
 });
 
-describe('a database written before pictures were checked by owner', () => {
+describe('a database written before pictures were checked by owner', { skip: onPostgres && 'SQLite files only' }, () => {
   let dataDir: string;
   let server: TestServer;
 

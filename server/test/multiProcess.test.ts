@@ -125,7 +125,7 @@ describe('two server processes on one database and one Redis', () => {
 
   test('100 claims split across both processes never overspend', async () => {
     const ben = await family.addChild('Ben');
-    const phone = insertChildSession(dataDir, ben);
+    const phone = await insertChildSession(dataDir, ben);
     const task = await family.addTask({ name: 'Dishes', value: 10, everyday: true });
     const reward = await family.addReward({ name: 'Cinema', value: 10 });
     for (const date of ['2023-05-01', '2023-05-02', '2023-05-03']) {
@@ -162,7 +162,7 @@ describe('two server processes on one database and one Redis', () => {
 
   test("a deleted child's phone is signed out on the other process too", async () => {
     const sam = await family.addChild('Sam');
-    const phone = insertChildSession(dataDir, sam);
+    const phone = await insertChildSession(dataDir, sam);
     const heard = listen(b.wsClient({ headers: { 'x-token': phone } }), 'subscription { payoutCreated { id } }');
     await until(async () => (await subscribers(`vondrel:payoutCreated:${family.accountId}`)) > 0, "the phone's subscription on B");
 

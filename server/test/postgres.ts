@@ -100,6 +100,47 @@ function clusterAt(adminUrl: string, stop: () => void): TestPostgres {
   };
 }
 
+const serverDatabases = new Map<string, string>();
+const creating = new Map<string, Promise<string>>();
+
+/** The PostgreSQL database of the test servers using dataDir, or null when they run on the SQLite file there. */
+export function databaseOf(dataDir: string): string | null {
+  return serverDatabases.get(dataDir) ?? null;
+}
+
+export function noteDatabase(dataDir: string, url: string | null): void {
+  if (url === null) serverDatabases.delete(dataDir);
+  else serverDatabases.set(dataDir, url);
+}
+
+/**
+ * One database per data directory, as the SQLite file is: a server restarted on the directory, or a second one
+ * started beside it, finds the same records.
+ */
+export function databaseFor(dataDir: string): Promise<string> {
+  let url = creating.get(dataDir);
+  if (!url) {
+    url = testPostgres().then(async (cluster) => {
+      const created = await cluster.createDatabase();
+      noteDatabase(dataDir, created);
+      return created;
+    });
+    creating.set(dataDir, url);
+  }
+  return url;
+}
+
+/** Drops the data directory's database, if it has one; the pending drop keeps the process until it is done. */
+export function releaseDatabase(dataDir: string): void {
+  const url = creating.get(dataDir);
+  if (!url) return;
+  creating.delete(dataDir);
+  serverDatabases.delete(dataDir);
+  url
+    .then(async (created) => (await testPostgres()).dropDatabase(created))
+    .catch((error: unknown) => console.error('A test database could not be dropped:', error));
+}
+
 let shared: Promise<TestPostgres> | null = null;
 
 /** One cluster per test process, started on first use and stopped when the process ends. */

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { appDocument, signUpFamily, TASK_DEFAULTS, uploadPicture, type Family } from './family.ts';
 import { errorCodes, insertChildSession, removeDir, startServer, tempDir, type TestServer } from './harness.ts';
+import { openTestDatabase } from './store.ts';
 
 const PAYOUT = 'mutation ($childId: ID!, $rewardId: ID!) { createPayout(childId: $childId, rewardId: $rewardId) { id } }';
 
@@ -201,22 +200,25 @@ describe('records', () => {
     await family.ok(appDocument('CreateBehaviour'), { childId: mia, date: '2023-05-01', category: 'good', value: 2, name: 'x' });
     const leoReward = await family.addReward({ name: 'Free', value: 0 });
     await family.ok(PAYOUT, { childId: mia, rewardId: leoReward });
-    const phone = insertChildSession(dataDir, mia);
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
-    db.pragma('busy_timeout = 5000');
+    const phone = await insertChildSession(dataDir, mia);
+    const db = await openTestDatabase(dataDir);
     const now = Date.now();
-    db.prepare('INSERT INTO passcodes (id, code, account_id, child_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    await db.run(
+      'INSERT INTO passcodes (id, code, account_id, child_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
       randomUUID(), String(Math.floor(10000 + Math.random() * 89999)), family.accountId, mia, now, now + 600_000,
     );
-    db.prepare('INSERT INTO devices (id, device_token, account_id, child_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    await db.run(
+      'INSERT INTO devices (id, device_token, account_id, child_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
       randomUUID(), `device-${randomUUID()}`, family.accountId, mia, now, now,
     );
 
     assert.equal((await family.ok(appDocument('DeleteChild'), { id: mia })).deleteChild, true);
 
-    const left = ['stars', 'behaviours', 'payouts', 'passcodes', 'devices', 'sessions', 'task_excluded_children', 'reward_excluded_children']
-      .map((table) => [table, (db.prepare(`SELECT count(*) AS n FROM ${table} WHERE child_id = ?`).get(mia) as { n: number }).n]);
-    db.close();
+    const left: [string, number][] = [];
+    for (const table of ['stars', 'behaviours', 'payouts', 'passcodes', 'devices', 'sessions', 'task_excluded_children', 'reward_excluded_children']) {
+      left.push([table, (await db.get<{ n: number }>(`SELECT count(*) AS n FROM ${table} WHERE child_id = ?`, mia))!.n]);
+    }
+    await db.close();
     assert.deepEqual(left.filter(([, n]) => n !== 0), []);
     assert.deepEqual(errorCodes(await server.gql(appDocument('ChildDetails'), { id: mia }, phone)), ['UNAUTHENTICATED']);
     assert.deepEqual((await family.ok(appDocument('Task'), { id: task })).task.exludedChildren, [leo]);
@@ -265,9 +267,9 @@ describe('records', () => {
     assert.equal(await tour(), false);
     const reward = await fresh.addReward({ name: 'Toy', value: 1 });
     // Stored by the mutation itself, not only when someone asks.
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
-    const stored = db.prepare('SELECT tour_finished_at AS at FROM accounts WHERE id = ?').get(fresh.accountId) as { at: number | null };
-    db.close();
+    const db = await openTestDatabase(dataDir);
+    const stored = (await db.get<{ at: number | null }>('SELECT tour_finished_at AS at FROM accounts WHERE id = ?', fresh.accountId))!;
+    await db.close();
     assert.equal(typeof stored.at, 'number');
     await fresh.ok(appDocument('DeleteTask'), { id: task });
     await fresh.ok(appDocument('DeleteReward'), { id: reward });
@@ -287,13 +289,13 @@ describe('records', () => {
     await other.ok(appDocument('UpdateTask'), { ...TASK_DEFAULTS, id: task, name: 'Brush', everyday: true });
     assert.deepEqual(await day(), ['Brush']);
 
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
-    db.pragma('busy_timeout = 5000');
-    db.prepare(
+    const db = await openTestDatabase(dataDir);
+    await db.run(
       `INSERT INTO tasks (id, account_id, name, category, value, everyday, starts_on, created_at, updated_at)
        VALUES (?, ?, 'Added elsewhere', 'home', 1, 1, '2023-01-01', 0, 0)`,
-    ).run(randomUUID(), other.accountId);
-    db.close();
+      randomUUID(), other.accountId,
+    );
+    await db.close();
     assert.deepEqual(await day(), ['Added elsewhere', 'Brush']);
     await other.ok(appDocument('DeleteTask'), { id: task });
     assert.deepEqual(await day(), ['Added elsewhere']);

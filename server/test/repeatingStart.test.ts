@@ -27,7 +27,7 @@ async function familyIn(server: TestServer, zone: string | null, dataDir: string
   // Until a phone reports the family's zone, the first day is the one where the day begins last.
   zone ??= 'Etc/GMT+12';
   const child = await family.addChild('Mia');
-  const phone = insertChildSession(dataDir, child);
+  const phone = await insertChildSession(dataDir, child);
   for (;;) {
     const today = dayIn(zone, Date.now());
     const tasks = {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { hashToken } from '../src/domain/sessions.ts';
 import { GUEST_PARENT_SESSIONS_KEPT } from '../src/domain/auth.ts';
 import { errorCodes, removeDir, startServer, tempDir, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
+import { openTestDatabase } from './store.ts';
 import { appDocument, signUpFamily } from './family.ts';
 import { gqlFrom, newPasscode } from './pairing.ts';
 
@@ -172,14 +171,13 @@ describe('sign-in, sign-up and passcode limits', () => {
       assert.match(refused.errors![0]!.message, /^Too many sign-ins on this device\. Try again in 60 minutes$/, from);
     }
 
-    const db = new Database(path.join(server.dataDir, 'vondrel.sqlite'), { readonly: true });
-    const kept = db
-      .prepare(
-        `SELECT token_hash AS tokenHash FROM sessions WHERE account_id =
-           (SELECT account_id FROM sessions WHERE token_hash = ?)`,
-      )
-      .all(hashToken(tokens.at(-1)!)) as { tokenHash: string }[];
-    db.close();
+    const db = await openTestDatabase(server);
+    const kept = await db.all<{ tokenHash: string }>(
+      `SELECT token_hash AS "tokenHash" FROM sessions WHERE account_id =
+         (SELECT account_id FROM sessions WHERE token_hash = ?)`,
+      hashToken(tokens.at(-1)!),
+    );
+    await db.close();
     assert.deepEqual(
       kept.map((row) => row.tokenHash).sort(),
       tokens.slice(-GUEST_PARENT_SESSIONS_KEPT).map(hashToken).sort(),

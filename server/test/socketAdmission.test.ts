@@ -68,7 +68,7 @@ describe('WebSocket admission', () => {
 
   test('a made-up, unknown or revoked token is refused at connection, however many are tried', async () => {
     const childId = await family.addChild('Ada');
-    const revoked = insertChildSession(dataDir, childId);
+    const revoked = await insertChildSession(dataDir, childId);
     assert.equal((await open(server, revoked)).outcome, 'ack', 'the session works before it is revoked');
     assert.deepEqual((await family.ok('mutation ($id: ID!) { deleteChild(id: $id) }', { id: childId })).deleteChild, true);
 
@@ -92,7 +92,7 @@ describe('WebSocket admission', () => {
 
   test("one family's sockets count together over all its sessions; another family has places of its own", async () => {
     const childId = await family.addChild('Bea');
-    const sessions = [family.token, insertChildSession(dataDir, childId), (await pair(family, null)).token];
+    const sessions = [family.token, await insertChildSession(dataDir, childId), (await pair(family, null)).token];
     const admitted = [await open(server, sessions[0]), await open(server, sessions[1])];
     assert.deepEqual(admitted.map((each) => each.outcome), ['ack', 'ack']);
 

@@ -29,7 +29,7 @@ describe('star pushes', () => {
     const family = await signUpFamily(server, 'pushes');
     const mia = await family.addChild('Mia');
     const task = await family.addTask({ name: 'Teeth', value: 7, everyday: true });
-    const phone = insertChildSession(dataDir, mia);
+    const phone = await insertChildSession(dataDir, mia);
     await family.ok(appDocument('CreateDeviceToken'), { deviceToken: 'parent-phone', childId: null });
     await family.ok(appDocument('CreateDeviceToken'), { deviceToken: 'mia-phone', childId: mia }, phone);
 

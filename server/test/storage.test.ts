@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash, randomUUID } from 'node:crypto';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import {
   errorCodes,
   removeDir,
@@ -12,14 +10,12 @@ import {
   uniqueEmail,
   type TestServer,
 } from './harness.ts';
+import { openTestDatabase } from './store.ts';
 
 const SIGN_UP = 'mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { token } }';
 const SIGN_IN = 'mutation ($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }';
 const PASSWORD = 'correct horse battery';
 
-function openDb(dataDir: string) {
-  return new Database(path.join(dataDir, 'vondrel.sqlite'));
-}
 
 describe('storage', () => {
   let dataDir: string;
@@ -53,25 +49,23 @@ describe('storage', () => {
     const signIn = await server.gql(SIGN_IN, { email, password: PASSWORD });
     assert.equal(typeof signIn.data?.signIn.token, 'string');
 
-    const db = openDb(dataDir);
-    assert.deepEqual(db.prepare('SELECT id, name FROM migrations').all(), [
+    const db = await openTestDatabase(dataDir);
+    assert.deepEqual(await db.all('SELECT id, name FROM migrations ORDER BY id'), [
       { id: 1, name: 'initial' },
       { id: 2, name: 'child_day_totals' },
       { id: 3, name: 'input_ranges' },
       { id: 4, name: 'picture_owners' },
     ]);
-    db.close();
+    await db.close();
   });
 
   test('only hashes of tokens and passwords are stored', async () => {
     const email = uniqueEmail('hash');
     const token = await signUp(email);
-    const db = openDb(dataDir);
-    const session = db
-      .prepare('SELECT s.* FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.email_key = ?')
-      .get(email) as Record<string, unknown>;
-    const account = db.prepare('SELECT * FROM accounts WHERE email_key = ?').get(email) as Record<string, unknown>;
-    db.close();
+    const db = await openTestDatabase(dataDir);
+    const session = (await db.get('SELECT s.* FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.email_key = ?', email))!;
+    const account = (await db.get('SELECT * FROM accounts WHERE email_key = ?', email))!;
+    await db.close();
 
     assert.equal(session.token_hash, createHash('sha256').update(token).digest('hex'));
     assert.equal(session.kind, 'parent');
@@ -83,10 +77,10 @@ describe('storage', () => {
 
   test('a revoked session is refused on HTTP and on the WebSocket', async () => {
     const token = await signUp(uniqueEmail('revoked'));
-    const db = openDb(dataDir);
+    const db = await openTestDatabase(dataDir);
     const hash = createHash('sha256').update(token).digest('hex');
-    db.prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ?').run(Date.now(), hash);
-    db.close();
+    await db.run('UPDATE sessions SET revoked_at = ? WHERE token_hash = ?', Date.now(), hash);
+    await db.close();
 
     assert.deepEqual(errorCodes(await server.gql('{ me { id } }', {}, token)), ['UNAUTHENTICATED']);
     const client = server.wsClient({ headers: { 'x-token': token } });
@@ -100,32 +94,32 @@ describe('storage', () => {
     const email = uniqueEmail('tour');
     const token = await signUp(email);
     const tour = async () => (await server.gql('{ me { isTourFinished } }', {}, token)).data!.me.isTourFinished;
-    const db = openDb(dataDir);
-    const accountId = (db.prepare('SELECT id FROM accounts WHERE email_key = ?').get(email) as { id: string }).id;
+    const db = await openTestDatabase(dataDir);
+    const accountId = (await db.get<{ id: string }>('SELECT id FROM accounts WHERE email_key = ?', email))!.id;
     const now = Date.now();
-    const steps = [
-      `INSERT INTO children (id, account_id, name, avatar, created_at) VALUES ('${randomUUID()}', @accountId, 'Mia', 'avatar-1', @now)`,
-      `INSERT INTO tasks (id, account_id, name, category, value, starts_on, created_at, updated_at)
-       VALUES ('${randomUUID()}', @accountId, 'Teeth', 'everyday', 1, '2024-01-01', @now, @now)`,
-      `INSERT INTO rewards (id, account_id, name, category, value, created_at, updated_at)
-       VALUES ('${randomUUID()}', @accountId, 'Ice cream', 'sweets', 5, @now, @now)`,
+    const steps: [string, ...unknown[]][] = [
+      [`INSERT INTO children (id, account_id, name, avatar, created_at) VALUES ('${randomUUID()}', ?, 'Mia', 'avatar-1', ?)`, accountId, now],
+      [`INSERT INTO tasks (id, account_id, name, category, value, starts_on, created_at, updated_at)
+       VALUES ('${randomUUID()}', ?, 'Teeth', 'everyday', 1, '2024-01-01', ?, ?)`, accountId, now, now],
+      [`INSERT INTO rewards (id, account_id, name, category, value, created_at, updated_at)
+       VALUES ('${randomUUID()}', ?, 'Ice cream', 'sweets', 5, ?, ?)`, accountId, now, now],
     ];
-    for (const sql of steps) {
+    for (const [sql, ...params] of steps) {
       assert.equal(await tour(), false);
-      db.prepare(sql).run({ accountId, now });
+      await db.run(sql, ...params);
     }
     assert.equal(await tour(), true);
-    db.prepare('DELETE FROM children WHERE account_id = ?').run(accountId);
-    db.close();
+    await db.run('DELETE FROM children WHERE account_id = ?', accountId);
+    await db.close();
     assert.equal(await tour(), true);
   });
 
   test('an unexpected failure is masked for the caller and logged without the password', async () => {
     const email = uniqueEmail('broken');
     await signUp(email);
-    const db = openDb(dataDir);
-    db.prepare("UPDATE accounts SET password_hash = 'md5$oops' WHERE email_key = ?").run(email);
-    db.close();
+    const db = await openTestDatabase(dataDir);
+    await db.run("UPDATE accounts SET password_hash = 'md5$oops' WHERE email_key = ?", email);
+    await db.close();
 
     const body = await server.gql(SIGN_IN, { email, password: PASSWORD });
     assert.equal(body.errors?.[0]?.message, 'Unexpected error.');
@@ -138,9 +132,9 @@ describe('storage', () => {
   // Last: it leaves the server stopped.
   test('a database written by a newer server is refused at start', async () => {
     assert.equal(await server.stop(), 0);
-    const db = openDb(dataDir);
-    db.prepare("INSERT INTO migrations (id, name, applied_at) VALUES (9999, 'from_the_future', 0)").run();
-    db.close();
+    const db = await openTestDatabase(dataDir);
+    await db.run("INSERT INTO migrations (id, name, applied_at) VALUES (9999, 'from_the_future', 0)");
+    await db.close();
     await assert.rejects(startServer({ DATA_DIR: dataDir }), /migration 9999 "from_the_future"/);
   });
 });

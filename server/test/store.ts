@@ -1,9 +1,11 @@
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { DATABASE_FILE } from '../src/db/database.ts';
 import { openStore, type Store } from '../src/db/store.ts';
-import { onPostgres, testPostgres } from './postgres.ts';
+import { databaseOf, onPostgres, testPostgres } from './postgres.ts';
 
 /**
  * A store on the engine the tests run on: SQLite in dir, or under TEST_DATABASE=postgres a new PostgreSQL
@@ -31,6 +33,30 @@ export interface TestDatabase {
   close(): Promise<void>;
 }
 
+/**
+ * Puts a picture where the running server of dataDir reads it: the uploads folder on SQLite, a row of its own
+ * (under an account made for it) on PostgreSQL.
+ */
+export async function placePicture(dataDir: string, filename: string, bytes: Buffer, mimeType = 'image/png'): Promise<void> {
+  const url = databaseOf(dataDir);
+  if (url === null) {
+    mkdirSync(path.join(dataDir, 'uploads'), { recursive: true });
+    writeFileSync(path.join(dataDir, 'uploads', filename), bytes);
+    return;
+  }
+  const db = await openTestDatabase({ dataDir, databaseUrl: url });
+  try {
+    const accountId = randomUUID();
+    await db.run('INSERT INTO accounts (id, created_at) VALUES (?, ?)', accountId, Date.now());
+    await db.run(
+      'INSERT INTO uploads (id, account_id, filename, mime_type, size, created_at, content) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      randomUUID(), accountId, filename, mimeType, bytes.length, Date.now(), bytes,
+    );
+  } finally {
+    await db.close();
+  }
+}
+
 /** `?` → `$1`, `$2`, …; the tests' statements hold no question mark in a string. */
 function numbered(text: string): string {
   let n = 0;
@@ -38,10 +64,12 @@ function numbered(text: string): string {
 }
 
 /**
- * Opens the database of a server started by the harness: its PostgreSQL database when it has one, else the
- * SQLite file in its data directory. Times, counts and sums read back as numbers on both.
+ * Opens the database of a server started by the harness (or its data directory): its PostgreSQL database when
+ * it has one, else the SQLite file in its data directory. Times, counts and sums read back as numbers on both.
+ * Quote camel-case aliases ("accountId"): PostgreSQL folds bare names to lower case.
  */
-export async function openTestDatabase(server: { dataDir: string; databaseUrl: string | null }): Promise<TestDatabase> {
+export async function openTestDatabase(server: string | { dataDir: string; databaseUrl: string | null }): Promise<TestDatabase> {
+  if (typeof server === 'string') server = { dataDir: server, databaseUrl: databaseOf(server) };
   if (server.databaseUrl === null) {
     const db = new Database(path.join(server.dataDir, DATABASE_FILE));
     db.pragma('busy_timeout = 5000');

@@ -4,8 +4,8 @@ import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
-import { openTestStore } from './store.ts';
+import { onPostgres } from './postgres.ts';
+import { openTestDatabase, openTestStore } from './store.ts';
 import { SWEEP_BATCH } from '../src/db/uploads.ts';
 import { createUploadAddressLimit, storeUpload } from '../src/domain/uploads.ts';
 import { appDocument, signUpFamily, uploadAddress } from './family.ts';
@@ -43,18 +43,22 @@ async function guest(server: TestServer, deviceId: string): Promise<string> {
   return body.data!.authGuest.token;
 }
 
-/** The stored rows and files, which must always agree. */
-function stored(dataDir: string): string[] {
-  const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
-  const rows = (db.prepare('SELECT filename FROM uploads ORDER BY filename').all() as { filename: string }[]).map((row) => row.filename);
-  db.close();
-  assert.deepEqual(readdirSync(path.join(dataDir, 'uploads')).sort(), rows, 'the files on disk are the rows');
-  return rows;
+/** The stored rows and pictures, which must always agree: files on disk on SQLite, the rows' own bytes on PostgreSQL. */
+async function stored(dataDir: string): Promise<string[]> {
+  const db = await openTestDatabase(dataDir);
+  const rows = await db.all<{ filename: string; size: number; kept: number | null }>(
+    `SELECT filename, size, ${onPostgres ? 'length(content)' : 'NULL'} AS kept FROM uploads ORDER BY filename`,
+  );
+  await db.close();
+  const names = rows.map((row) => row.filename);
+  if (onPostgres) assert.deepEqual(rows.filter((row) => row.kept !== row.size), [], 'every row holds its picture');
+  else assert.deepEqual(readdirSync(path.join(dataDir, 'uploads')).sort(), names, 'the files on disk are the rows');
+  return names;
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await sleep(50);
   }
@@ -82,7 +86,7 @@ describe('upload quotas', () => {
 
   test("a guest's parallel uploads stop at the day's bytes, and nothing over it is kept", async () => {
     const token = await guest(server, 'quota-device-bytes');
-    const before = stored(dataDir).length;
+    const before = (await stored(dataDir)).length;
     const bodies = await Promise.all(Array.from({ length: 10 }, () => upload(server, token, png(MAX_BYTES))));
     const accepted = bodies.filter((body) => body.data?.singleUpload);
     assert.equal(accepted.length, Math.floor(DAILY_BYTES / MAX_BYTES));
@@ -90,7 +94,7 @@ describe('upload quotas', () => {
       assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT']);
       assert.equal(body.errors![0]!.message, `This family has uploaded ${DAILY_BYTES} bytes of pictures today, the most allowed. Try again tomorrow`);
     }
-    assert.equal(stored(dataDir).length, before + accepted.length);
+    assert.equal((await stored(dataDir)).length, before + accepted.length);
 
     const anotherGuest = await guest(server, 'quota-device-other');
     assert.ok((await upload(server, anotherGuest, png(MAX_BYTES))).data?.singleUpload, 'the quota is per account');
@@ -106,7 +110,7 @@ describe('upload quotas', () => {
       assert.match(refused.errors?.[0]?.message ?? '', /^This family has uploaded/, `refused ${i}`);
     }
 
-    const before = stored(dataDir).length;
+    const before = (await stored(dataDir)).length;
     const guests = await Promise.all(Array.from({ length: 10 }, (_, i) => guest(server, `quota-network-guest-${i}`)));
     const bodies = await Promise.all(guests.map((token) => upload(server, token, png(MAX_BYTES), network)));
     const accepted = bodies.filter((body) => body.data?.singleUpload);
@@ -118,7 +122,7 @@ describe('upload quotas', () => {
         `${ADDRESS_DAILY_BYTES} bytes of pictures have been uploaded from this network today, the most allowed. Try again tomorrow`,
       );
     }
-    assert.equal(stored(dataDir).length, before + accepted.length, 'nothing refused is kept');
+    assert.equal((await stored(dataDir)).length, before + accepted.length, 'nothing refused is kept');
 
     const refusedGuest = guests[bodies.findIndex((body) => !body.data?.singleUpload)]!;
     assert.ok((await upload(server, refusedGuest, png(MAX_BYTES), '203.0.113.8')).data?.singleUpload, 'another address has its own bytes');
@@ -127,11 +131,11 @@ describe('upload quotas', () => {
   test('an account keeps at most its number of files', async () => {
     const token = await guest(server, 'quota-device-files');
     for (let file = 0; file < MAX_FILES; file++) assert.ok((await upload(server, token, png(64))).data?.singleUpload, `file ${file}`);
-    const before = stored(dataDir);
+    const before = (await stored(dataDir));
     const refused = await upload(server, token, png(64));
     assert.deepEqual(errorCodes(refused), ['BAD_USER_INPUT']);
     assert.equal(refused.errors![0]!.message, `This family already has ${MAX_FILES} pictures, the most it can keep`);
-    assert.deepEqual(stored(dataDir), before);
+    assert.deepEqual((await stored(dataDir)), before);
   });
 });
 
@@ -157,16 +161,16 @@ test('pictures that no child or reward shows are removed after the grace period;
     const name = (url: string) => url.slice(url.lastIndexOf('/') + 1);
     // Checked only while surely inside the grace period, which a loaded machine may have used up.
     if (Date.now() - uploadedAt < (GRACE_SECONDS - 1) * 1000) {
-      assert.ok(stored(dataDir).includes(name(neverUsed)), 'an unused picture waits out the grace period');
+      assert.ok((await stored(dataDir)).includes(name(neverUsed)), 'an unused picture waits out the grace period');
     }
-    await until(() => stored(dataDir).length === 2, 'the unshown pictures to go');
-    assert.deepEqual(stored(dataDir), [name(rewardPicture), name(childPicture)].sort());
+    await until(async () => (await stored(dataDir)).length === 2, 'the unshown pictures to go');
+    assert.deepEqual((await stored(dataDir)), [name(rewardPicture), name(childPicture)].sort());
     for (const url of [neverUsed, replaced, ofDeletedReward]) {
       assert.equal((await fetch(`${server.url}/uploads/${name(url)}`)).status, 404, url);
     }
     for (const url of [rewardPicture, childPicture]) {
       assert.equal((await fetch(`${server.url}/uploads/${name(url)}`)).status, 200, url);
-      assert.ok(existsSync(path.join(dataDir, 'uploads', name(url))));
+      if (!onPostgres) assert.ok(existsSync(path.join(dataDir, 'uploads', name(url))));
     }
   } finally {
     await server.stop();
@@ -182,29 +186,33 @@ test('the sweep takes over a thousand unshown pictures in batches and keeps ever
     const names = Array.from({ length: SWEEP_BATCH * 2 + 34 }, (_, i) => `old-${String(i).padStart(5, '0')}.png`);
     // Shown from the first, the middle and the last batch; one under the address the server had before.
     const [byChild, byReward, byEarlierAddress] = [names[0]!, names[SWEEP_BATCH + 7]!, names.at(-1)!];
-    for (const name of names) writeFileSync(path.join(dataDir, 'uploads', name), png(64));
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
-    db.pragma('busy_timeout = 5000');
-    db.transaction(() => {
-      const insert = db.prepare(
-        "INSERT INTO uploads (id, account_id, filename, mime_type, size, created_at) VALUES (?, ?, ?, 'image/png', 64, 0)",
+    if (!onPostgres) for (const name of names) writeFileSync(path.join(dataDir, 'uploads', name), png(64));
+    const db = await openTestDatabase(dataDir);
+    await db.run('BEGIN');
+    for (const name of names) {
+      await db.run(
+        onPostgres
+          ? "INSERT INTO uploads (id, account_id, filename, mime_type, size, created_at, content) VALUES (?, ?, ?, 'image/png', 64, 0, ?)"
+          : "INSERT INTO uploads (id, account_id, filename, mime_type, size, created_at) VALUES (?, ?, ?, 'image/png', 64, 0)",
+        ...[randomUUID(), family.accountId, name, ...(onPostgres ? [png(64)] : [])],
       );
-      for (const name of names) insert.run(randomUUID(), family.accountId, name);
-      db.prepare("INSERT INTO children (id, account_id, name, avatar, image, birthdate, created_at) VALUES (?, ?, 'Mia', 'image', ?, NULL, 0)")
-        .run(randomUUID(), family.accountId, uploadAddress(server, byChild));
-      const reward = db.prepare(
-        "INSERT INTO rewards (id, account_id, name, category, image, value, created_at, updated_at) VALUES (?, ?, 'R', 'toys', ?, 1, 0, 0)",
-      );
-      reward.run(randomUUID(), family.accountId, uploadAddress(server, byReward));
-      reward.run(randomUUID(), family.accountId, `https://earlier.example/uploads/${byEarlierAddress}`);
-    })();
-    const rows = db.prepare('SELECT count(*) AS n FROM uploads');
+    }
+    await db.run(
+      "INSERT INTO children (id, account_id, name, avatar, image, birthdate, created_at) VALUES (?, ?, 'Mia', 'image', ?, NULL, 0)",
+      randomUUID(), family.accountId, uploadAddress(server, byChild),
+    );
+    const reward = "INSERT INTO rewards (id, account_id, name, category, image, value, created_at, updated_at) VALUES (?, ?, 'R', 'toys', ?, 1, 0, 0)";
+    await db.run(reward, randomUUID(), family.accountId, uploadAddress(server, byReward));
+    await db.run(reward, randomUUID(), family.accountId, `https://earlier.example/uploads/${byEarlierAddress}`);
+    await db.run('COMMIT');
     await until(
-      () => (rows.get() as { n: number }).n === 3 && readdirSync(path.join(dataDir, 'uploads')).length === 3,
+      async () =>
+        (await db.get<{ n: number }>('SELECT count(*) AS n FROM uploads'))!.n === 3 &&
+        (onPostgres || readdirSync(path.join(dataDir, 'uploads')).length === 3),
       'the unshown pictures to go',
     );
-    db.close();
-    assert.deepEqual(stored(dataDir), [byChild, byReward, byEarlierAddress].sort());
+    await db.close();
+    assert.deepEqual(await stored(dataDir), [byChild, byReward, byEarlierAddress].sort());
     const { rewards } = await family.ok(appDocument('RewardList'), { sort: 'createdAt:ASC' });
     assert.equal(rewards.length, 2, 'the server answers after the sweep');
   } finally {
@@ -213,7 +221,7 @@ test('the sweep takes over a thousand unshown pictures in batches and keeps ever
   }
 });
 
-test("an upload whose file cannot be written keeps nothing and gives the address's bytes back", async () => {
+test("an upload whose file cannot be written keeps nothing and gives the address's bytes back", { skip: onPostgres && 'on PostgreSQL no file is written' }, async () => {
   const dataDir = tempDir('upload-write-fails');
   const store = await openTestStore(dataDir);
   try {

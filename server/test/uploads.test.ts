@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { sniffImage } from '../src/domain/uploads.ts';
 import { appDocument, signUpFamily, type Family } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type GraphQLBody, type TestServer } from './harness.ts';
+import { onPostgres } from './postgres.ts';
+import { openTestDatabase } from './store.ts';
 import { pair } from './pairing.ts';
 
 const MAX_BYTES = 4096;
@@ -87,10 +88,10 @@ describe('picture uploads', () => {
     }
     assert.equal(names.size, cases.length, 'every upload gets its own name');
 
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
+    const db = await openTestDatabase(dataDir);
     const disguised = [...names][1];
-    const row = db.prepare('SELECT mime_type AS mimeType, size, account_id AS accountId FROM uploads WHERE filename = ?').get(disguised);
-    db.close();
+    const row = await db.get('SELECT mime_type AS "mimeType", size, account_id AS "accountId" FROM uploads WHERE filename = ?', disguised);
+    await db.close();
     assert.deepEqual(row, { mimeType: 'image/png', size: PNG.length, accountId: family.accountId }, 'recorded as what it is');
   });
 
@@ -104,19 +105,19 @@ describe('picture uploads', () => {
       { bytes: Buffer.alloc(0), name: 'empty.jpg', type: 'image/jpeg', message: /Only JPEG/ },
       { bytes: picture('89504e470d0a1a0a', MAX_BYTES + 1), name: 'big.png', type: 'image/png', message: /too large/ },
     ];
-    const before = countFiles();
+    const before = (await countFiles());
     for (const { bytes, name, type, message } of cases) {
       const { body } = await upload(bytes, name, type);
       assert.deepEqual(errorCodes(body), ['BAD_USER_INPUT'], name);
       assert.match(body.errors![0]!.message, message, name);
       assert.equal(body.data, null);
     }
-    assert.equal(countFiles(), before);
+    assert.equal((await countFiles()), before);
 
     // Far past the limit the request body itself is cut off before it is read to the end.
     const huge = await upload(picture('89504e470d0a1a0a', MAX_BYTES + 2 * 1024 * 1024), 'huge.png', 'image/png');
     assert.equal(huge.status, 413);
-    assert.equal(countFiles(), before);
+    assert.equal((await countFiles()), before);
   });
 
   test('only a parent uploads', async () => {
@@ -126,11 +127,17 @@ describe('picture uploads', () => {
     assert.deepEqual(errorCodes((await upload(PNG, 'a.png', 'image/png', null)).body), ['UNAUTHENTICATED']);
   });
 
-  function countFiles(): number {
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'), { readonly: true });
-    const rows = db.prepare('SELECT filename FROM uploads').all() as { filename: string }[];
-    db.close();
-    rows.forEach(({ filename }) => assert.ok(existsSync(path.join(dataDir, 'uploads', filename)), filename));
+  /** The pictures kept, each in its row on PostgreSQL, else in the uploads folder. */
+  async function countFiles(): Promise<number> {
+    const db = await openTestDatabase(dataDir);
+    const rows = await db.all<{ filename: string; size: number; stored: number | null }>(
+      `SELECT filename, size, ${onPostgres ? 'length(content)' : 'NULL'} AS stored FROM uploads`,
+    );
+    await db.close();
+    for (const { filename, size, stored } of rows) {
+      if (onPostgres) assert.equal(stored, size, filename);
+      else assert.ok(existsSync(path.join(dataDir, 'uploads', filename)), filename);
+    }
     return rows.length;
   }
 });
