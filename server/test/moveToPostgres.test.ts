@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import pg from 'pg';
 import { appDocument, signUpFamily, uploadPicture, type Family } from './family.ts';
 import { removeDir, startServer, tempDir, type TestServer } from './harness.ts';
-import { testPostgres } from './postgres.ts';
+import { noteDatabase, testPostgres } from './postgres.ts';
 
 const SERVER_DIR = fileURLToPath(new URL('../', import.meta.url));
 const COMMAND = path.join(SERVER_DIR, 'src', 'tools', 'moveToPostgres.ts');
@@ -72,6 +72,8 @@ describe('moving a SQLite data directory into PostgreSQL', () => {
   before(async () => {
     sqliteDir = tempDir('move-source');
     const source = await startServer({ DATA_DIR: sqliteDir, ...ON_SQLITE });
+    // The helpers that reach into a server's database then open its SQLite file.
+    noteDatabase(sqliteDir, null);
     try {
       family = await signUpFamily(source, 'move');
       picture = await uploadPicture(source, family.token);
