@@ -105,6 +105,24 @@ async function reserve(store: Store, target: UploadTarget, upload: NewUpload): P
   });
 }
 
+const turns = new Map<string, Promise<void>>();
+
+/** Runs work after every earlier work of the same key in this process has settled. */
+async function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const earlier = turns.get(key) ?? Promise.resolve();
+  const run = earlier.then(work);
+  const done = run.then(
+    () => {},
+    () => {},
+  );
+  turns.set(key, done);
+  try {
+    return await run;
+  } finally {
+    if (turns.get(key) === done) turns.delete(key);
+  }
+}
+
 /** Keeps a picture under a random name with the extension of its real type. */
 export async function storeUpload(
   store: Store,
@@ -120,29 +138,36 @@ export async function storeUpload(
   const kind = sniffImage(bytes);
   if (!kind) throw badUserInput('Only JPEG, PNG, WebP and HEIC pictures can be uploaded');
 
-  // The address's bytes are taken first and given back when anything after refuses or fails.
-  const reserved = await reserveAttempt([[target.byAddress, clientAddress]], bytes.length);
-  if (!reserved.ok) {
-    throw badUserInput(`${sizeText(target.byAddress.points)} of pictures have been uploaded from this network today, the most allowed. Try again tomorrow`);
-  }
   const filename = `${randomBytes(18).toString('base64url')}.${kind.extension}`;
   const upload = { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() };
   // On PostgreSQL the picture goes into its row, so any instance serves it; on SQLite into the uploads folder.
   const inRow = store.kind === 'postgres';
-  const storedPath = path.join(target.dir, filename);
-  let reservedRow = false;
-  try {
-    await reserve(store, target, inRow ? { ...upload, content: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) } : upload);
-    reservedRow = true;
-    if (!inRow) await writeFile(storedPath, bytes, { flag: 'wx' });
-  } catch (error) {
-    if (reservedRow) {
+  // The address's bytes are taken first and given back when anything after refuses or fails. A family's
+  // uploads take their turns here, so its own refusals give their bytes back before the next one counts.
+  const reservation = await oneAtATime(accountId, async () => {
+    const reserved = await reserveAttempt([[target.byAddress, clientAddress]], bytes.length);
+    if (!reserved.ok) {
+      throw badUserInput(`${sizeText(target.byAddress.points)} of pictures have been uploaded from this network today, the most allowed. Try again tomorrow`);
+    }
+    try {
+      await reserve(store, target, inRow ? { ...upload, content: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) } : upload);
+    } catch (error) {
+      await reserved.reservation.release();
+      throw error;
+    }
+    return reserved.reservation;
+  });
+  if (!inRow) {
+    const storedPath = path.join(target.dir, filename);
+    try {
+      await writeFile(storedPath, bytes, { flag: 'wx' });
+    } catch (error) {
       // A full disk can leave part of the file behind.
       await unlink(storedPath).catch(() => {});
       await store.transaction((tx) => tx.uploads.remove(filename));
+      await reservation.release();
+      throw error;
     }
-    await reserved.reservation.release();
-    throw error;
   }
   return { filename, url: `${target.publicUrl}/uploads/${filename}` };
 }
