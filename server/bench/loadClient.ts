@@ -60,6 +60,7 @@ function poster(job: ClientJob, agent: Agent, port: number, record: (ms: number)
 }
 
 const DATA_START = Buffer.from('{"data":');
+const STALL_MS = 10_000;
 
 async function runJob(job: ClientJob): Promise<void> {
   const agent = new Agent({ keepAlive: true, maxSockets: job.connections });
@@ -70,6 +71,7 @@ async function runJob(job: ClientJob): Promise<void> {
   let latencies = new Float64Array(1 << 16);
   let count = 0;
   const record = (ms: number) => {
+    answered++;
     if (!measuring) return;
     if (count === latencies.length) {
       const grown = new Float64Array(latencies.length * 2);
@@ -91,6 +93,19 @@ async function runJob(job: ClientJob): Promise<void> {
     (error: unknown) => (error instanceof Error ? error.message : String(error)),
   );
 
+  // Holds the process open while it runs, and turns a load that stopped answering into a failure, not a quiet exit.
+  let answered = 0;
+  let lastAnswered = -1;
+  const watchdog = setInterval(() => {
+    if (stopping) return clearInterval(watchdog);
+    if (answered === lastAnswered) {
+      const queued = Object.values(agent.requests).flat().length;
+      send({ kind: 'failed', message: `no answer in ${STALL_MS / 1000} s (${queued} requests waiting for a socket)` });
+      stopping = true;
+      clearInterval(watchdog);
+    }
+    lastAnswered = answered;
+  }, STALL_MS);
   const warm = new Promise<void>((resolve) => setTimeout(resolve, job.warmUpMs));
   const firstFailure = await Promise.race([failed, warm.then(() => undefined)]);
   if (firstFailure) {
