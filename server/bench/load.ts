@@ -34,7 +34,8 @@ function watch(client: ChildProcess): Waiter {
     else received.set(message.kind, message);
     wake();
   });
-  client.on('exit', (code, signal) => {
+  // 'close' comes after the channel's last message, which 'exit' may overtake.
+  client.on('close', (code, signal) => {
     if (!received.has('result')) failure ??= new Error(`A load client exited (${signal ?? code}) before it sent its result`);
     wake();
   });

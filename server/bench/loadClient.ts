@@ -29,10 +29,12 @@ export type ClientMessage =
 
 export type ParentMessage = { kind: 'job'; job: ClientJob } | { kind: 'measure' } | { kind: 'stop' };
 
-const send = (message: ClientMessage) => {
-  if (message.kind === 'failed') console.error(`Load client ${process.pid}: ${message.message}`);
-  process.send!(message);
-};
+/** Resolves once the message has left: a large result still queued would be lost if the channel closed first. */
+const send = (message: ClientMessage) =>
+  new Promise<void>((resolve) => {
+    if (message.kind === 'failed') console.error(`Load client ${process.pid}: ${message.message}`);
+    process.send!(message, undefined, undefined, () => resolve());
+  });
 
 function poster(job: ClientJob, agent: Agent, port: number, record: (ms: number) => void): Post {
   const headers = { 'content-type': 'application/json', 'apollo-require-preflight': 'true', 'x-token': job.token };
@@ -100,7 +102,7 @@ async function runJob(job: ClientJob): Promise<void> {
     if (stopping) return clearInterval(watchdog);
     if (answered === lastAnswered) {
       const queued = Object.values(agent.requests).flat().length;
-      send({ kind: 'failed', message: `no answer in ${STALL_MS / 1000} s (${queued} requests waiting for a socket)` });
+      void send({ kind: 'failed', message: `no answer in ${STALL_MS / 1000} s (${queued} requests waiting for a socket)` });
       stopping = true;
       clearInterval(watchdog);
     }
@@ -109,10 +111,10 @@ async function runJob(job: ClientJob): Promise<void> {
   const warm = new Promise<void>((resolve) => setTimeout(resolve, job.warmUpMs));
   const firstFailure = await Promise.race([failed, warm.then(() => undefined)]);
   if (firstFailure) {
-    send({ kind: 'failed', message: firstFailure });
+    await send({ kind: 'failed', message: firstFailure });
     return;
   }
-  send({ kind: 'warm' });
+  void send({ kind: 'warm' });
 
   process.on('message', (message: ParentMessage) => {
     if (message.kind === 'measure') {
@@ -125,18 +127,17 @@ async function runJob(job: ClientJob): Promise<void> {
       const seconds = (performance.now() - measureStarted) / 1000;
       const busy = performance.eventLoopUtilization(eluStart).utilization;
       stopping = true;
-      send({ kind: 'result', latencies: latencies.slice(0, count), requests: count, seconds, busy });
-      void failed.then(() => {
+      void Promise.all([send({ kind: 'result', latencies: latencies.slice(0, count), requests: count, seconds, busy }), failed]).then(() => {
         agent.destroy();
         process.disconnect?.();
       });
     }
   });
   const failure = await failed;
-  if (failure && !stopping) send({ kind: 'failed', message: failure });
+  if (failure && !stopping) await send({ kind: 'failed', message: failure });
 }
 
 process.once('message', (message: ParentMessage) => {
   if (message.kind !== 'job') return;
-  runJob(message.job).catch((error: unknown) => send({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }));
+  runJob(message.job).catch((error: unknown) => void send({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }));
 });
