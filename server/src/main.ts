@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { isClusterPrimary, isClusterWorker, leaveCluster, startCluster } from './cluster.ts';
 import { ConfigError, loadConfig, resolvePublicUrl, type Config } from './config.ts';
+import { describeDatabase } from './db/engine.ts';
 import { openStore } from './db/store.ts';
 import { createSignInLimits } from './domain/auth.ts';
 import { createPasscodePolicy } from './domain/passcodes.ts';
@@ -37,6 +38,7 @@ async function start(config: Config): Promise<void> {
   const redis = config.redisUrl ? await connectRedis(config.redisUrl, log) : null;
   const transport = redis ? redisEventTransport(redis, (error) => log.warn('Redis event failed:', error instanceof Error ? error.message : error)) : localEventTransport();
   const store = await openStore(config);
+  log.info(`Records: ${describeDatabase(config)}`);
   const uploadsDir = path.join(config.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
   const schema = loadSchema();

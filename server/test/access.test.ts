@@ -6,7 +6,7 @@ import { requireChild, requireParent, requireViewer, type Viewer } from '../src/
 const parent: Viewer = { accountId: 'family-a', sessionId: 's1', role: 'parent', childId: null };
 const child: Viewer = { accountId: 'family-a', sessionId: 's2', role: 'child', childId: 'mia' };
 const families: Record<string, string> = { mia: 'family-a', leo: 'family-a', zoe: 'family-b' };
-const store = { children: { accountIdOf: (id: string) => Promise.resolve(families[id]) } };
+const store = { children: { byId: (id: string) => Promise.resolve(families[id] === undefined ? undefined : { accountId: families[id] }) } };
 
 async function outcome(check: () => unknown): Promise<string> {
   try {

@@ -88,6 +88,17 @@ describe('mutations at once, on the engine the tests run on', () => {
     await totalsMatchRecount(mia);
   });
 
+  // Fewer than the sign-ins one device may make in an hour.
+  test('first sign-ins of one guest device at once all reach one account', async () => {
+    const deviceId = `concurrent-device-${Date.now()}`;
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => server.gql('mutation ($deviceId: String!) { authGuest(deviceId: $deviceId) { token } }', { deviceId })),
+    );
+    assert.deepEqual(answers.filter((body) => body.errors), [], 'every sign-in succeeds');
+    const accounts = await Promise.all(answers.map((body) => server.gql('{ me { id } }', {}, body.data!.authGuest.token)));
+    assert.equal(new Set(accounts.map((body) => body.data!.me.id)).size, 1);
+  });
+
   test('stars and entries made and removed at once leave day totals equal to a recount', async () => {
     const leo = await family.addChild('Leo');
     const tasks = await Promise.all([1, 2, 3].map((value) => family.addTask({ name: `Task ${value}`, value, everyday: true })));

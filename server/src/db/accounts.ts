@@ -73,7 +73,7 @@ export function accountStatements({ db, kind }: Executor) {
      * (pictures, passcodes). On SQLite the transaction's write lock already does.
      */
     async lock(id: string): Promise<void> {
-      if (kind === 'postgres') await db.selectFrom('accounts').select('id').where('id', '=', id).forUpdate().execute();
+      if (kind === 'postgres') await db.selectFrom('accounts').select('id').where('id', '=', id).forNoKeyUpdate().execute();
     },
     // Every row of the family hangs off the account or its children and goes with it (ON DELETE CASCADE).
     async remove(id: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { BehaviourInput } from '../domain/validation.ts';
 import { rowOrder } from './engine.ts';
-import type { Executor } from './executor.ts';
+import { precompiled, type Executor } from './executor.ts';
 
 export type BehaviourRecord = BehaviourInput & {
   id: string;
@@ -11,7 +11,18 @@ export type BehaviourRecord = BehaviourInput & {
 
 const COLUMNS = ['id', 'account_id as accountId', 'child_id as childId', 'date', 'category', 'value', 'name', 'created_at as createdAt'] as const;
 
-export function behaviourStatements({ db, kind }: Executor) {
+const selectOfDay = precompiled((db, kind, childId: string, date: string) =>
+  db
+    .selectFrom('behaviours')
+    .select(COLUMNS)
+    .where('child_id', '=', childId)
+    .where('date', '=', date)
+    .orderBy('created_at')
+    .orderBy(rowOrder(kind, 'behaviours')),
+);
+
+export function behaviourStatements(executor: Executor) {
+  const { db } = executor;
   return {
     async insert(behaviour: BehaviourRecord): Promise<void> {
       await db
@@ -36,14 +47,7 @@ export function behaviourStatements({ db, kind }: Executor) {
     },
     /** Oldest first. */
     ofDay(childId: string, date: string): Promise<BehaviourRecord[]> {
-      return db
-        .selectFrom('behaviours')
-        .select(COLUMNS)
-        .where('child_id', '=', childId)
-        .where('date', '=', date)
-        .orderBy('created_at')
-        .orderBy(rowOrder(kind, 'behaviours'))
-        .execute();
+      return selectOfDay(executor, childId, date);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { Executor } from './executor.ts';
+import { count, type Executor } from './executor.ts';
 
 export type IdentityProvider = 'apple' | 'google' | 'guest';
 
@@ -21,10 +21,13 @@ export function identityStatements({ db }: Executor) {
         .executeTakeFirst();
       return row?.account_id;
     },
-    /** A new account owned by the identity; outside identities own accounts without a password. */
-    async createAccount(identity: NewIdentityAccount): Promise<void> {
+    /**
+     * A new account owned by the identity; outside identities own accounts without a password. False, and no
+     * account, when another transaction gave the identity its account first (on PostgreSQL the insert waits for it).
+     */
+    async createAccount(identity: NewIdentityAccount): Promise<boolean> {
       await db.insertInto('accounts').values({ id: identity.accountId, created_at: identity.createdAt }).execute();
-      await db
+      const result = await db
         .insertInto('identities')
         .values({
           provider: identity.provider,
@@ -33,7 +36,11 @@ export function identityStatements({ db }: Executor) {
           email: identity.email,
           created_at: identity.createdAt,
         })
-        .execute();
+        .onConflict((conflict) => conflict.columns(['provider', 'subject']).doNothing())
+        .executeTakeFirst();
+      if (count(result.numInsertedOrUpdatedRows) > 0) return true;
+      await db.deleteFrom('accounts').where('id', '=', identity.accountId).execute();
+      return false;
     },
     async setEmail(provider: IdentityProvider, subject: string, email: string): Promise<void> {
       await db.updateTable('identities').set({ email }).where('provider', '=', provider).where('subject', '=', subject).execute();

@@ -1,5 +1,5 @@
 import { rowOrder } from './engine.ts';
-import { count, type Executor } from './executor.ts';
+import { count, precompiled, type Executor } from './executor.ts';
 
 export type SessionKind = 'parent' | 'child';
 
@@ -19,7 +19,19 @@ export interface ActiveSession {
   childId: string | null;
 }
 
-export function sessionStatements({ db, kind }: Executor) {
+const selectActive = precompiled((db, _kind, tokenHash: string) =>
+  db
+    .selectFrom('sessions')
+    .select(['id', 'account_id as accountId', 'kind', 'child_id as childId'])
+    .where('token_hash', '=', tokenHash)
+    .where('revoked_at', 'is', null),
+);
+const selectLive = precompiled((db, _kind, sessionId: string) =>
+  db.selectFrom('sessions').select('id').where('id', '=', sessionId).where('revoked_at', 'is', null),
+);
+
+export function sessionStatements(executor: Executor) {
+  const { db, kind } = executor;
   return {
     /** Keeps the account's newest parent sessions; returns how many older ones went. */
     async keepNewestParentSessions(accountId: string, keep: number): Promise<number> {
@@ -43,8 +55,7 @@ export function sessionStatements({ db, kind }: Executor) {
     },
     /** False once the session is revoked or gone with its child or account. */
     async isLive(sessionId: string): Promise<boolean> {
-      const row = await db.selectFrom('sessions').select('id').where('id', '=', sessionId).where('revoked_at', 'is', null).executeTakeFirst();
-      return row !== undefined;
+      return (await selectLive(executor, sessionId)).length > 0;
     },
     async insert(session: NewSession): Promise<void> {
       await db
@@ -59,13 +70,8 @@ export function sessionStatements({ db, kind }: Executor) {
         })
         .execute();
     },
-    activeByTokenHash(tokenHash: string): Promise<ActiveSession | undefined> {
-      return db
-        .selectFrom('sessions')
-        .select(['id', 'account_id as accountId', 'kind', 'child_id as childId'])
-        .where('token_hash', '=', tokenHash)
-        .where('revoked_at', 'is', null)
-        .executeTakeFirst();
+    async activeByTokenHash(tokenHash: string): Promise<ActiveSession | undefined> {
+      return (await selectActive(executor, tokenHash))[0];
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { DayStar } from '../domain/schedule.ts';
 import type { StarStatus } from '../domain/validation.ts';
 import { rowOrder } from './engine.ts';
-import { count, type Executor } from './executor.ts';
+import { count, precompiled, type Executor } from './executor.ts';
 
 export interface StarRecord {
   id: string;
@@ -19,7 +19,13 @@ const COLUMNS = [
   'id', 'account_id as accountId', 'child_id as childId', 'task_id as taskId', 'date', 'status', 'value', 'created_at as createdAt',
 ] as const;
 
-export function starStatements({ db, kind }: Executor) {
+const selectDayStars = precompiled((db, _kind, childId: string, date: string) =>
+  db.selectFrom('stars').select(['id', 'task_id as taskId', 'status']).where('child_id', '=', childId).where('date', '=', date),
+);
+const selectById = precompiled((db, _kind, id: string) => db.selectFrom('stars').select(COLUMNS).where('id', '=', id));
+
+export function starStatements(executor: Executor) {
+  const { db, kind } = executor;
   return {
     /** False when the child already holds a star of that task on that day: the unique key makes a repeat a no-op. */
     async insert(star: StarRecord): Promise<boolean> {
@@ -49,8 +55,8 @@ export function starStatements({ db, kind }: Executor) {
         .where('date', '=', date)
         .executeTakeFirst();
     },
-    byId(id: string): Promise<StarRecord | undefined> {
-      return db.selectFrom('stars').select(COLUMNS).where('id', '=', id).executeTakeFirst();
+    async byId(id: string): Promise<StarRecord | undefined> {
+      return (await selectById(executor, id))[0];
     },
     async setStatus(id: string, status: StarStatus, at: number): Promise<void> {
       await db.updateTable('stars').set({ status, updated_at: at }).where('id', '=', id).execute();
@@ -60,7 +66,7 @@ export function starStatements({ db, kind }: Executor) {
     },
     /** What the child's day shows of its stars. */
     dayStars(childId: string, date: string): Promise<DayStar[]> {
-      return db.selectFrom('stars').select(['id', 'task_id as taskId', 'status']).where('child_id', '=', childId).where('date', '=', date).execute();
+      return selectDayStars(executor, childId, date);
     },
     /** By day, then creation. */
     ofAccount(accountId: string, status: StarStatus): Promise<StarRecord[]> {

@@ -1,7 +1,10 @@
 import type { DayKey } from '../domain/calendar.ts';
 import type { TaskInput } from '../domain/validation.ts';
 import { rowOrder } from './engine.ts';
-import { count, type Executor } from './executor.ts';
+import type { Kysely } from 'kysely';
+import type { EngineKind } from './engine.ts';
+import { count, precompiled, type Executor } from './executor.ts';
+import type { Database } from './schema.ts';
 
 export type TaskRecord = TaskInput & {
   id: string;
@@ -97,13 +100,34 @@ export function createTaskCache(dataVersion: (() => number) | null): TaskCache |
   return dataVersion && { live: new Map(), generation: 0, version: dataVersion(), dataVersion };
 }
 
-export function taskStatements({ db, kind, inTransaction }: Executor, cache: TaskCache | null) {
-  const columns = [
+const columns = (kind: EngineKind) =>
+  [
     't.id', 't.account_id as accountId', 't.name', 't.category', 't.value', 't.everyday', 't.days_of_week as daysOfWeek',
     't.days_of_month as daysOfMonth', 't.exact_date as exactDate', 't.all_day as allDay', 't.time_of_day as timeOfDay',
     't.exact_time as exactTime', 't.duration', 't.notification', 't.starts_on as startsOn', 't.created_at as createdAt',
     't.updated_at as updatedAt', 't.deleted_at as deletedAt', rowOrder(kind, 't').as('seq'),
   ] as const;
+
+// In the family's order of children, so the lists read the same every time.
+const exclusionsInOrder = (db: Kysely<Database>, kind: EngineKind) =>
+  db
+    .selectFrom('task_excluded_children as e')
+    .innerJoin('children as c', 'c.id', 'e.child_id')
+    .orderBy('c.created_at')
+    .orderBy(rowOrder(kind, 'c'));
+const selectLive = precompiled((db, kind, accountId: string) =>
+  db.selectFrom('tasks as t').select(columns(kind)).where('t.account_id', '=', accountId).where('t.deleted_at', 'is', null),
+);
+const selectExclusionsOfAccount = precompiled((db, kind, accountId: string) =>
+  exclusionsInOrder(db, kind).select(['e.task_id as taskId', 'e.child_id as childId']).where('e.account_id', '=', accountId),
+);
+const selectById = precompiled((db, kind, id: string) => db.selectFrom('tasks as t').select(columns(kind)).where('t.id', '=', id));
+const selectExclusionsOfTask = precompiled((db, kind, id: string) =>
+  exclusionsInOrder(db, kind).select('e.child_id').where('e.task_id', '=', id),
+);
+
+export function taskStatements(executor: Executor, cache: TaskCache | null) {
+  const { db, inTransaction } = executor;
 
   function forget(accountId: string): void {
     if (!cache) return;
@@ -120,19 +144,8 @@ export function taskStatements({ db, kind, inTransaction }: Executor, cache: Tas
       .execute();
   }
 
-  // In the family's order of children, so the list reads the same every time.
   async function readLive(accountId: string): Promise<TaskRecord[]> {
-    const [rows, exclusions] = await Promise.all([
-      db.selectFrom('tasks as t').select(columns).where('t.account_id', '=', accountId).where('t.deleted_at', 'is', null).execute(),
-      db
-        .selectFrom('task_excluded_children as e')
-        .innerJoin('children as c', 'c.id', 'e.child_id')
-        .select(['e.task_id as taskId', 'e.child_id as childId'])
-        .where('e.account_id', '=', accountId)
-        .orderBy('c.created_at')
-        .orderBy(rowOrder(kind, 'c'))
-        .execute(),
-    ]);
+    const [rows, exclusions] = await Promise.all([selectLive(executor, accountId), selectExclusionsOfAccount(executor, accountId)]);
     const excluded = new Map<string, string[]>();
     for (const { taskId, childId } of exclusions) {
       const list = excluded.get(taskId);
@@ -171,17 +184,7 @@ export function taskStatements({ db, kind, inTransaction }: Executor, cache: Tas
     forget,
     /** Deleted tasks too: their confirmed stars still point at them. */
     async byId(id: string): Promise<TaskRecord | undefined> {
-      const [row, exclusions] = await Promise.all([
-        db.selectFrom('tasks as t').select(columns).where('t.id', '=', id).executeTakeFirst(),
-        db
-          .selectFrom('task_excluded_children as e')
-          .innerJoin('children as c', 'c.id', 'e.child_id')
-          .select('e.child_id')
-          .where('e.task_id', '=', id)
-          .orderBy('c.created_at')
-          .orderBy(rowOrder(kind, 'c'))
-          .execute(),
-      ]);
+      const [[row], exclusions] = await Promise.all([selectById(executor, id), selectExclusionsOfTask(executor, id)]);
       return row && toRecord(row as TaskRow, exclusions.map((exclusion) => exclusion.child_id));
     },
     /** The family's tasks that are not deleted, in no particular order. Shared: never change them. */

@@ -22,7 +22,25 @@ export interface Viewer {
 
 export interface AccessContext {
   viewer: Viewer | null;
-  store: { children: { accountIdOf(childId: string): Promise<string | undefined> } };
+  store: { children: { byId(childId: string): Promise<{ accountId: string } | undefined> } };
+}
+
+// One read of a child per request, however many fields check it: a board's query asks for the child's day and
+// its behaviour entries, and both check the child. Kept as long as the request's context lives.
+const childrenOfRequest = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+/** The child as stored, read once per request (ctx); undefined when there is none. */
+export function childOfRequest<C>(ctx: { store: { children: { byId(childId: string): Promise<C | undefined> } } }, childId: string): Promise<C | undefined> {
+  let children = childrenOfRequest.get(ctx);
+  if (!children) childrenOfRequest.set(ctx, (children = new Map()));
+  let child = children.get(childId) as Promise<C | undefined> | undefined;
+  if (!child) children.set(childId, (child = ctx.store.children.byId(childId)));
+  return child;
+}
+
+/** For a mutation that removes the child: later fields of the same request read it again. */
+export function forgetChildOfRequest(ctx: object, childId: string): void {
+  childrenOfRequest.get(ctx)?.delete(childId);
 }
 
 export function requireViewer(ctx: Pick<AccessContext, 'viewer'>): Viewer {
@@ -42,7 +60,7 @@ export async function requireChild(ctx: AccessContext, childId: string): Promise
   const allowed =
     viewer.role === 'child'
       ? viewer.childId === childId
-      : (await ctx.store.children.accountIdOf(childId)) === viewer.accountId;
+      : (await childOfRequest(ctx, childId))?.accountId === viewer.accountId;
   if (!allowed) throw forbidden('This child is not in your family');
   return viewer;
 }
@@ -79,7 +97,7 @@ export async function requireRecord(ctx: RecordAccessContext, kind: RecordKind, 
 export async function requireFamilyChildren(ctx: AccessContext, childIds: readonly string[]): Promise<void> {
   const viewer = requireParent(ctx);
   for (const childId of childIds) {
-    if ((await ctx.store.children.accountIdOf(childId)) !== viewer.accountId) throw forbidden('This child is not in your family');
+    if ((await childOfRequest(ctx, childId))?.accountId !== viewer.accountId) throw forbidden('This child is not in your family');
   }
 }
 

@@ -18,8 +18,11 @@ export function signInWithIdentity(
   return store.transaction(async (tx) => {
     let accountId = await tx.identities.accountIdOf(provider, subject);
     if (accountId === undefined) {
-      accountId = randomUUID();
-      await tx.identities.createAccount({ accountId, provider, subject, email, createdAt: now });
+      const made = randomUUID();
+      // Two first sign-ins at once (PostgreSQL): the later one finds the account the other just made.
+      accountId = (await tx.identities.createAccount({ accountId: made, provider, subject, email, createdAt: now }))
+        ? made
+        : (await tx.identities.accountIdOf(provider, subject))!;
     } else if (email !== null) {
       // Apple sends the address only sometimes; keep the latest one seen.
       await tx.identities.setEmail(provider, subject, email);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ChildRecord } from '../db/children.ts';
-import { requireChild, requireParent } from '../domain/access.ts';
+import { childOfRequest, forgetChildOfRequest, requireChild, requireParent } from '../domain/access.ts';
 import { balanceOf, checkSeriesRange, seriesPoints, type Balance } from '../domain/balance.ts';
 import { childDay } from '../domain/schedule.ts';
 import { sortChildRewards } from '../domain/sorting.ts';
@@ -55,7 +55,7 @@ export const childQueries = {
     ctx.store.children.ofAccount(requireParent(ctx).accountId),
   child: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<ChildRecord | null> => {
     await requireChild(ctx, id);
-    return (await ctx.store.children.byId(id)) ?? null;
+    return (await childOfRequest(ctx, id)) ?? null;
   },
 };
 
@@ -97,10 +97,12 @@ export const childMutations = {
     await requireChild(ctx, id);
     const stored = await ctx.store.children.byId(id);
     const input = await parseChildInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, stored?.image), stored);
-    return commitWithEvents(ctx.store, ctx.events, async (tx) => {
+    const updated = await commitWithEvents(ctx.store, ctx.events, async (tx) => {
       await tx.children.update(id, input);
       return (await tx.children.byId(id))!;
     });
+    forgetChildOfRequest(ctx, id);
+    return updated;
   },
   deleteChild: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
     const viewer = requireParent(ctx);
@@ -110,6 +112,7 @@ export const childMutations = {
       // The cascade took the child out of every skip list.
       tx.tasks.forget(viewer.accountId);
     });
+    forgetChildOfRequest(ctx, id);
     // Its phones' sessions went with it; their open subscriptions end too.
     ctx.connections.closeChild(id);
     return true;
