@@ -1,269 +1,148 @@
 /**
- * The child board under load: seeds one family (5 children, 300 tasks in every schedule form, a year of
- * stars) straight into a temporary database, starts the real server on loopback and times the app's own
- * ChildTasks and ChildDetails documents, and CreateBehaviour for the cost of a durable write. Each read is also
- * set beside `{ __typename }` (the floor of HTTP and GraphQL alone) and beside a plain SQL read of the same rows
- * (the floor of the data), as ratios, so that a run on a busy machine still says where the time goes.
+ * The board under load, on each engine and with one or more server processes and instances: seeds one
+ * family (5 children read by the board, 5 written to, 300 tasks in every schedule form, a year of stars) into a
+ * temporary database, starts the real servers on loopback and drives them from several client processes with
+ * kept-alive sockets. It measures the app's own ChildTasks and ChildDetails documents, a write mix, and
+ * `{ __typename }` (the floor of HTTP and GraphQL alone), and prints requests a second with p50 and p99
+ * latencies under that load, and each operation's rate beside the floor's as a ratio.
  *
- *   node --import tsx server/bench/board.ts
+ *   npm run bench -w server
+ *   BENCH_ENGINES=sqlite BENCH_SETUPS=1,2x1,8 BENCH_CONNECTIONS=64 BENCH_CLIENTS=4 BENCH_SECONDS=6 npm run bench -w server
  */
-import { randomUUID } from 'node:crypto';
-import { Agent, request } from 'node:http';
+import { availableParallelism, loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
-import type Database from 'better-sqlite3';
-import { openDatabase } from '../src/db/database.ts';
-import { openStore } from '../src/db/store.ts';
-import type { DayKey } from '../src/domain/calendar.ts';
-import { taskAppliesOn } from '../src/domain/schedule.ts';
-import { openSession } from '../src/domain/sessions.ts';
-import type { TaskInput } from '../src/domain/validation.ts';
+import pg from 'pg';
+import { moveToPostgres } from '../src/tools/sqliteToPostgres.ts';
 import { appDocument } from '../test/family.ts';
-import { removeDir, startServer, tempDir } from '../test/harness.ts';
+import { removeDir, tempDir } from '../test/harness.ts';
+import { startPostgres } from '../test/postgres.ts';
+import { startRedis, type TestRedis } from '../test/redis.ts';
+import { runLoad, type LoadResult } from './load.ts';
+import { seedFamily, TASKS, DAYS, READERS, type BenchFamily } from './seed.ts';
+import { parentPid, parseSetups, setupLabel, startSetup, type Database, type Setup } from './setups.ts';
+import { WORKLOAD_LABELS, WORKLOADS, type Documents, type WorkloadName } from './workloads.ts';
 
-const CHILDREN = 5;
-const TASKS = 300;
-const DAYS = 365;
-const LATENCY_REQUESTS = 2000;
-const WARM_UP_REQUESTS = 200;
-const CLIENTS = 50;
-const THROUGHPUT_REQUESTS = 20_000;
-const THROUGHPUT_MAX_MS = 15_000;
-const WRITE_REQUESTS = 500;
-const WRITE_WARM_UP_REQUESTS = 50;
-const WRITE_THROUGHPUT_REQUESTS = 5000;
-const SQL_READS = 5000;
+const ENGINES = ['sqlite', 'postgres'] as const;
+type Engine = (typeof ENGINES)[number];
+const ENGINE_LABELS: Record<Engine, string> = { sqlite: 'SQLite', postgres: 'PostgreSQL' };
 
-// A fixed seed, so every run measures the same family.
-let seed = 20230508;
-function random(): number {
-  seed = (seed * 1103515245 + 12345) % 2 ** 31;
-  return seed / 2 ** 31;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
-
-const END = Date.parse('2023-12-31T00:00:00Z');
-const dayKey = (offset: number): DayKey => new Date(END - offset * 86_400_000).toISOString().slice(0, 10);
-const YEAR = Array.from({ length: DAYS }, (_, i) => dayKey(DAYS - 1 - i));
-
-function taskInput(index: number, childIds: string[]): TaskInput {
-  const form = index % 10;
-  const start = pick(['allDay', 'exactTime', 'exactTime', 'exactTime', 'timeOfDay'] as const);
-  return {
-    name: `Task ${String(index).padStart(3, '0')}`,
-    category: pick(['everyday', 'cleaning', 'behavior', 'home', 'pet', 'learning']),
-    value: 1 + Math.floor(random() * 20),
-    everyday: form < 3 ? true : null,
-    daysOfWeek: form >= 3 && form < 6 ? [...new Set([0, 1, 2].map(() => Math.floor(random() * 7)))].sort() : [],
-    daysOfMonth: form >= 6 && form < 8 ? Array.from({ length: 3 + Math.floor(random() * 8) }, () => pick(YEAR)) : [],
-    exactDate: form >= 8 ? pick(YEAR) : null,
-    excludedChildren: index % 10 === 0 ? [pick(childIds)] : [],
-    allDay: start === 'allDay' ? true : null,
-    timeOfDay: start === 'timeOfDay' ? pick(['morning', 'afternoon', 'evening']) : null,
-    exactTime: start === 'exactTime' ? `${String(6 + Math.floor(random() * 15)).padStart(2, '0')}:${pick(['00', '15', '30', '45'])}` : null,
-    duration: pick([null, 0, 15, 30, 60]),
-    notification: random() < 0.2,
-  };
+function setting(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1) throw new Error(`${name} must be a whole number above 0, got "${raw}"`);
+  return Number(raw);
 }
 
-async function seedFamily(dataDir: string) {
-  const store = await openStore({ databaseUrl: null, dataDir });
-  try {
-    return await store.transaction(async (tx) => {
-      const accountId = randomUUID();
-      const now = Date.now();
-      await tx.accounts.createWithPassword({
-        id: accountId,
-        email: 'bench@example.com',
-        emailKey: 'bench@example.com',
-        passwordHash: 'scrypt$1$1$1$x$x',
-        createdAt: now,
-      });
-      const token = await openSession(tx, accountId, { kind: 'parent' });
-      const childIds: string[] = [];
-      for (let i = 0; i < CHILDREN; i++) {
-        const id = randomUUID();
-        await tx.children.insert({ id, accountId, name: `Child ${i + 1}`, avatar: `avatar-${i + 1}`, image: '', birthdate: '2016-01-01T00:00:00.000Z', createdAt: now + i });
-        childIds.push(id);
-      }
-      for (let i = 0; i < TASKS; i++) await tx.tasks.insert(randomUUID(), accountId, taskInput(i, childIds), YEAR[0]!, now + i);
+const CLIENT_PROCESSES = setting('BENCH_CLIENTS', process.env.BENCH_CLIENTS, 4);
+const CONNECTIONS = setting('BENCH_CONNECTIONS', process.env.BENCH_CONNECTIONS, 64);
+const MEASURE_MS = setting('BENCH_SECONDS', process.env.BENCH_SECONDS, 6) * 1000;
+const WARM_UP_MS = 2000;
+// The cores the client processes leave to the servers.
+const ALL_CORES = Math.max(2, availableParallelism() - CLIENT_PROCESSES);
 
-      const tasks = await tx.tasks.liveOfAccount(accountId);
-      let stars = 0;
-      let behaviours = 0;
-      for (const childId of childIds) {
-        for (const date of YEAR) {
-          for (const task of tasks) {
-            if (!taskAppliesOn(task, childId, date) || random() > 0.6) continue;
-            const status = random() < 0.9 ? 'confirmed' : 'unconfirmed';
-            await tx.stars.insert({ id: randomUUID(), accountId, childId, taskId: task.id, date, status, value: task.value, createdAt: now });
-            stars++;
-          }
-          if (random() < 0.3) {
-            const good = random() < 0.7;
-            const value = (good ? 1 : -1) * (1 + Math.floor(random() * 10));
-            await tx.behaviours.insert({ id: randomUUID(), accountId, childId, date, category: good ? 'good' : 'bad', value, name: 'Bench', createdAt: now });
-            behaviours++;
-          }
-        }
-      }
-      return { token, accountId, childIds, stars, behaviours };
-    });
-  } finally {
-    await store.close();
-  }
+function engines(): Engine[] {
+  const raw = process.env.BENCH_ENGINES ?? ENGINES.join(',');
+  return raw.split(',').map((item) => {
+    const engine = item.trim() as Engine;
+    if (!ENGINES.includes(engine)) throw new Error(`BENCH_ENGINES: "${item}" is not one of ${ENGINES.join(', ')}`);
+    return engine;
+  });
 }
 
-/**
- * The rows each document's answer is built from, read with plain SQL on a connection of this process: the
- * board's day (the family's tasks with their skip lists, the child's stars and behaviour entries of the day) and
- * the details header (the child, the star sums and the filled days).
- */
-function plainReads(db: Database.Database, accountId: string) {
-  const tasks = db.prepare('SELECT * FROM tasks WHERE account_id = ? AND deleted_at IS NULL');
-  const exclusions = db.prepare('SELECT e.task_id, e.child_id FROM task_excluded_children e JOIN tasks t ON t.id = e.task_id WHERE t.account_id = ?');
-  const stars = db.prepare('SELECT id, task_id, status FROM stars WHERE child_id = ? AND date = ?');
-  const behaviours = db.prepare('SELECT * FROM behaviours WHERE child_id = ? AND date = ?');
-  const child = db.prepare('SELECT * FROM children WHERE id = ?');
-  const sums = db.prepare(
-    'SELECT coalesce(sum(confirmed_sum), 0), coalesce(sum(unconfirmed_sum), 0) FROM child_day_totals WHERE child_id = ?',
-  );
-  const paid = db.prepare('SELECT coalesce(sum(value), 0) FROM payouts WHERE child_id = ?');
-  const filled = db.prepare('SELECT date FROM child_day_totals WHERE child_id = ? ORDER BY date');
-  return {
-    childTasks: ({ id, date }: Record<string, unknown>) => {
-      tasks.all(accountId);
-      exclusions.all(accountId);
-      stars.all(id, date);
-      behaviours.all(id, date);
-    },
-    childDetails: ({ id }: Record<string, unknown>) => {
-      child.get(id);
-      sums.get(id);
-      paid.get(id);
-      filled.all(id);
-    },
-  };
+interface Row {
+  engine: Engine;
+  setup: Setup;
+  results: Record<WorkloadName, LoadResult>;
 }
 
-/** Sequential reads a second, as the server's one thread would run them. */
-function sqlRate(read: (variables: Record<string, unknown>) => void, variables: () => Record<string, unknown>) {
-  for (let i = 0; i < WARM_UP_REQUESTS; i++) read(variables());
+/** The same family's database on an engine, ready for the servers; removed by the returned function. */
+async function prepare(engine: Engine, dataDir: string): Promise<{ database: Database; cleanUp: () => Promise<void> }> {
+  if (engine === 'sqlite') return { database: { dataDir }, cleanUp: async () => {} };
+  // The same rows, moved over as an operator would; the servers keep nothing of their own in this directory.
+  const postgres = await startPostgres();
+  const databaseUrl = await postgres.createDatabase();
   const started = performance.now();
-  for (let i = 0; i < SQL_READS; i++) read(variables());
-  return SQL_READS / ((performance.now() - started) / 1000);
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+  const report = await moveToPostgres(dataDir, databaseUrl);
+  if (report.differences.length > 0) throw new Error(`The copy to PostgreSQL differs: ${report.differences.join('; ')}`);
+  console.error(`Moved the family to PostgreSQL in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  const emptyDir = tempDir('bench-postgres');
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  const backend = Number((await client.query<{ pid: number }>('SELECT pg_backend_pid() AS pid')).rows[0]!.pid);
+  await client.end();
+  return {
+    database: { dataDir: emptyDir, databaseUrl, databasePid: parentPid(backend) ?? undefined },
+    cleanUp: async () => {
+      removeDir(emptyDir);
+      postgres.stop();
+    },
+  };
 }
 
 async function main() {
+  const wanted = engines();
+  const setups = parseSetups(process.env.BENCH_SETUPS ?? `1,2x1,${ALL_CORES}`);
+  const documents: Documents = {
+    childTasks: appDocument('ChildTasks'),
+    childDetails: appDocument('ChildDetails'),
+    createStar: appDocument('CreateStar'),
+    updateStar: appDocument('UpdateStar'),
+    createBehaviour: appDocument('CreateBehaviour'),
+  };
+  let redis: TestRedis | null = null;
+  const redisUrl = async () => (redis ??= await startRedis()).url;
   const dataDir = tempDir('bench');
-  const seeded = await seedFamily(dataDir);
-  // As deployed: graphql-js skips its development-time checks in production.
-  const server = await startServer({ DATA_DIR: dataDir, NODE_ENV: 'production' });
-  const headers = { 'content-type': 'application/json', 'apollo-require-preflight': 'true', 'x-token': seeded.token };
-  // Plain node:http with kept-alive sockets: the client's own cost stays small beside the server's.
-  const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS });
-
-  function post(query: string, variables: Record<string, unknown>): Promise<any> {
-    return new Promise((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port: server.port, path: '/graphql', method: 'POST', headers, agent }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const body = JSON.parse(Buffer.concat(chunks).toString());
-          if (body.errors) reject(new Error(JSON.stringify(body.errors)));
-          else resolve(body.data);
-        });
-      });
-      req.on('error', reject);
-      req.end(JSON.stringify({ query, variables }));
-    });
-  }
-
-  const childTasks = appDocument('ChildTasks');
-  const childDetails = appDocument('ChildDetails');
-  let n = 0;
-  const nextTasks = () => ({ id: seeded.childIds[n % CHILDREN]!, date: YEAR[(n++ * 7) % DAYS]! });
-  const nextDetails = () => ({ id: seeded.childIds[n++ % CHILDREN]! });
-
-  // What one day holds, to show the size of the answer measured.
-  const rows = (await post(childTasks, { id: seeded.childIds[0], date: YEAR[200] })).child.taskStars.length as number;
-
-  async function latency(query: string, variables: () => Record<string, unknown>, warmUp: number, requests: number) {
-    for (let i = 0; i < warmUp; i++) await post(query, variables());
-    const times: number[] = [];
-    for (let i = 0; i < requests; i++) {
-      const started = performance.now();
-      await post(query, variables());
-      times.push(performance.now() - started);
-    }
-    times.sort((a, b) => a - b);
-    return { median: percentile(times, 50), p99: percentile(times, 99) };
-  }
-
-  async function throughput(query: string, variables: () => Record<string, unknown>, requests: number) {
-    let sent = 0;
-    const started = performance.now();
-    const deadline = started + THROUGHPUT_MAX_MS;
-    await Promise.all(
-      Array.from({ length: CLIENTS }, async () => {
-        while (sent < requests && performance.now() < deadline) {
-          sent++;
-          await post(query, variables());
+  const rows: Row[] = [];
+  let family: BenchFamily | null = null;
+  let run = 0;
+  try {
+    family = await seedFamily(dataDir);
+    for (const engine of wanted) {
+      const { database, cleanUp } = await prepare(engine, dataDir);
+      try {
+        for (const setup of setups) {
+          const servers = await startSetup(setup, database, redisUrl);
+          try {
+            const results = {} as Record<WorkloadName, LoadResult>;
+            for (const name of WORKLOADS) {
+              results[name] = await runLoad(
+                { ports: servers.ports, token: family.token, family, documents, workload: name, run: run++, processes: CLIENT_PROCESSES, connections: Math.ceil(CONNECTIONS / CLIENT_PROCESSES), warmUpMs: WARM_UP_MS },
+                MEASURE_MS,
+                servers.cpuSeconds,
+              );
+              console.error(`${ENGINE_LABELS[engine]}, ${setupLabel(setup)}, ${name}: ${Math.round(results[name].rate)} requests/s`);
+            }
+            rows.push({ engine, setup, results });
+          } finally {
+            await servers.stop();
+          }
         }
-      }),
-    );
-    const seconds = (performance.now() - started) / 1000;
-    return { rate: sent / seconds, text: `${Math.round(sent / seconds)} req/s at ${CLIENTS} clients (${sent} requests in ${seconds.toFixed(1)} s)` };
+      } finally {
+        await cleanUp();
+      }
+    }
+  } finally {
+    await (redis as TestRedis | null)?.stop();
+    removeDir(dataDir);
   }
+  print(family!, rows);
+}
 
-  const createBehaviour = appDocument('CreateBehaviour');
-  const nextBehaviour = () => ({
-    childId: seeded.childIds[n % CHILDREN]!,
-    date: YEAR[n++ % DAYS]!,
-    category: 'good',
-    value: 1,
-    name: 'Bench',
-  });
-
-  const tasksLatency = await latency(childTasks, nextTasks, WARM_UP_REQUESTS, LATENCY_REQUESTS);
-  const detailsLatency = await latency(childDetails, nextDetails, WARM_UP_REQUESTS, LATENCY_REQUESTS);
-  const floorThroughput = await throughput('{ __typename }', () => ({}), THROUGHPUT_REQUESTS);
-  const tasksThroughput = await throughput(childTasks, nextTasks, THROUGHPUT_REQUESTS);
-  const detailsThroughput = await throughput(childDetails, nextDetails, THROUGHPUT_REQUESTS);
-  const writeLatency = await latency(createBehaviour, nextBehaviour, WRITE_WARM_UP_REQUESTS, WRITE_REQUESTS);
-  const writeThroughput = await throughput(createBehaviour, nextBehaviour, WRITE_THROUGHPUT_REQUESTS);
-
-  agent.destroy();
-  await server.stop();
-  const db = openDatabase(dataDir);
-  const sql = plainReads(db, seeded.accountId);
-  const tasksSql = sqlRate(sql.childTasks, nextTasks);
-  const detailsSql = sqlRate(sql.childDetails, nextDetails);
-  db.close();
-  removeDir(dataDir);
-
-  const ms = (value: number) => `${value.toFixed(2)} ms`;
-  console.log(`Family: ${CHILDREN} children, ${TASKS} tasks, ${seeded.stars} stars and ${seeded.behaviours} behaviour entries over ${DAYS} days; a day holds about ${rows} rows.`);
-  console.log(`Node ${process.version}, one server process (NODE_ENV=production) on loopback, ${LATENCY_REQUESTS} sequential requests each after ${WARM_UP_REQUESTS} to warm up (writes: ${WRITE_REQUESTS} after ${WRITE_WARM_UP_REQUESTS}).\n`);
-  console.log('| document | median | p99 | throughput |');
-  console.log('|---|---|---|---|');
-  console.log(`| ChildTasks (one day) | ${ms(tasksLatency.median)} | ${ms(tasksLatency.p99)} | ${tasksThroughput.text} |`);
-  console.log(`| ChildDetails | ${ms(detailsLatency.median)} | ${ms(detailsLatency.p99)} | ${detailsThroughput.text} |`);
-  console.log(`| CreateBehaviour (one write) | ${ms(writeLatency.median)} | ${ms(writeLatency.p99)} | ${writeThroughput.text} |`);
-
-  const rate = (value: number) => `${Math.round(value)}/s`;
-  const ratio = (value: number) => `${value.toFixed(2)}×`;
-  console.log(`\nReads beside \`{ __typename }\` (${rate(floorThroughput.rate)} at ${CLIENTS} clients) and beside plain SQL reads of the same rows in this process:\n`);
-  console.log('| document | requests | `{ __typename }` ÷ document | SQL reads | SQL ÷ document |');
-  console.log('|---|---|---|---|---|');
-  for (const [name, http, plain] of [
-    ['ChildTasks (one day)', tasksThroughput.rate, tasksSql],
-    ['ChildDetails', detailsThroughput.rate, detailsSql],
-  ] as const) {
-    console.log(`| ${name} | ${rate(http)} | ${ratio(floorThroughput.rate / http)} | ${rate(plain)} | ${ratio(plain / http)} |`);
+function print(family: BenchFamily, rows: Row[]) {
+  const connections = Math.ceil(CONNECTIONS / CLIENT_PROCESSES) * CLIENT_PROCESSES;
+  console.log(`Family: ${READERS} children read, ${family.writerIds.length} written to, ${TASKS} tasks, ${family.stars} stars and ${family.behaviours} behaviour entries over ${DAYS} days.`);
+  console.log(`Node ${process.version}, ${availableParallelism()} cores (load average ${loadavg()[0]!.toFixed(1)} at the end), NODE_ENV=production on loopback; ${CLIENT_PROCESSES} client processes hold ${connections} connections in all, ${MEASURE_MS / 1000} s measured after ${WARM_UP_MS / 1000} s of warm-up.`);
+  console.log('CPU per request counts the server processes and, on PostgreSQL, its backends; the busiest client is its event loop\'s share of the time.\n');
+  console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | CPU per request | busiest client |');
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  const ms = (value: number) => `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
+  for (const name of WORKLOADS) {
+    for (const row of rows) {
+      const result = row.results[name];
+      const ratio = name === 'floor' ? '1×' : `${(row.results.floor.rate / result.rate).toFixed(1)}×`;
+      console.log(
+        `| ${WORKLOAD_LABELS[name]} | ${ENGINE_LABELS[row.engine]} | ${setupLabel(row.setup)} | ${Math.round(result.rate).toLocaleString('en-US').replace(/,/g, ' ')} | ${ms(result.p50)} | ${ms(result.p99)} | ${ratio} | ${result.cpuMsPerRequest.toFixed(2)} ms | ${Math.round(result.clientBusy * 100)} % |`,
+      );
+    }
   }
 }
 

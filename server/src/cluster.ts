@@ -1,6 +1,6 @@
 import cluster from 'node:cluster';
 import { resolvePublicUrl, type Config } from './config.ts';
-import { openDatabase } from './db/database.ts';
+import { openEngine } from './db/engine.ts';
 import type { Logger } from './log.ts';
 
 const SHUTDOWN_GRACE_MS = 10_000;
@@ -22,13 +22,14 @@ export function leaveCluster(): void {
 
 /**
  * Runs config.workers server processes that share the one port. The migrations run here once,
- * before any of them opens the file. A process that dies after it was serving is replaced; one
+ * before any of them opens the database. A process that dies after it was serving is replaced; one
  * that dies before it listened stops the whole start, since its siblings would fail alike. Each
  * process runs the periodic jobs: the start-now reminders and the picture sweep claim their rows in
  * the database, so two processes never send or remove the same one.
  */
-export function startCluster(config: Config, log: Logger): void {
-  openDatabase(config.dataDir).close();
+export async function startCluster(config: Config, log: Logger): Promise<void> {
+  // The engine the workers will use: on PostgreSQL no SQLite file is made in the data directory.
+  await (await openEngine({ databaseUrl: config.databaseUrl, dataDir: config.dataDir })).close();
 
   const listening = new Set<number>();
   let alive = 0;

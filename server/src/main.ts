@@ -31,7 +31,7 @@ const MULTIPART_OVERHEAD_BYTES = 1024 * 1024;
 async function start(config: Config): Promise<void> {
   const log = createLogger(config.logLevel);
   if (isClusterPrimary(config)) {
-    startCluster(config, log);
+    await startCluster(config, log);
     return;
   }
   // With Redis, every server process shares the live events, sign-outs and attempt counts.

@@ -194,6 +194,7 @@ test('WORKERS runs that many processes behind the one port, and replaces one tha
     server = await startServer({ DATA_DIR: dataDir, WORKERS: '3', REDIS_URL: redis.url });
     const first = workersOf(server.pid);
     assert.equal(first.length, 3, 'three server processes');
+    assert.equal(existsSync(path.join(dataDir, 'vondrel.sqlite')), server.databaseUrl === null, 'a SQLite file only when the records are in it');
     const family = await signUpFamily(server, 'workers');
     const child = await family.addChild('Ada');
     assert.match(child, /\S/);
