@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import Database from 'better-sqlite3';
 import { signUpFamily, type Family } from './family.ts';
 import { removeDir, startServer, tempDir, type TestServer } from './harness.ts';
+import { onPostgres } from './postgres.ts';
+import { openTestDatabase } from './store.ts';
 
 /** The answer exactly as the app receives it. */
 async function answerText(server: TestServer, query: string, variables: Record<string, unknown>, token?: string) {
@@ -96,13 +96,12 @@ describe('error answers', () => {
       t: task,
     });
     // Only a broken database holds a star without its child: the foreign keys keep them together.
-    const db = new Database(path.join(dataDir, 'vondrel.sqlite'));
+    const db = await openTestDatabase(dataDir);
     try {
-      db.pragma('busy_timeout = 5000');
-      db.pragma('foreign_keys = OFF');
-      db.prepare('DELETE FROM children WHERE id = ?').run(mia);
+      await db.run(onPostgres ? 'SET session_replication_role = replica' : 'PRAGMA foreign_keys = OFF');
+      await db.run('DELETE FROM children WHERE id = ?', mia);
     } finally {
-      db.close();
+      await db.close();
     }
     const text = await answerText(server, '{ stars(status: "unconfirmed") { id child { id } } }', {}, family.token);
     assert.equal(
