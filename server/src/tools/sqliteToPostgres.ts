@@ -184,7 +184,8 @@ function matchColumns(table: SourceTable, target: string[] | undefined): string[
   return table.columns;
 }
 
-const PICTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+// The server names pictures in base64url, so a name may start with - or _; never with a dot.
+const PICTURE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 /** An upload row's file, checked against the size the row holds; a name that could leave the folder is refused. */
 function pictureReader(dir: string): (row: Row) => Buffer {
