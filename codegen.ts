@@ -26,7 +26,7 @@ const clientConfig = {
 const serverConfig = {
   useTypeImports: true,
   strictScalars: true,
-  contextType: '../resolvers/context.ts#Context',
+  contextType: '../services/context.ts#Context',
   scalars: {
     ID: 'string',
     Date: 'string',

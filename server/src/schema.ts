@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createSchema } from 'graphql-yoga';
 import { createResolvers } from './resolvers/index.ts';
 import type { ServerContext } from './http/graphql.ts';
-import type { Context } from './resolvers/context.ts';
+import type { Context } from './services/context.ts';
 
 export const SCHEMA_FILE = new URL('./schema.graphql', import.meta.url);
 

@@ -7,7 +7,7 @@ import type { RewardParent } from '../resolvers/rewards.ts';
 import type { StarRecord } from '../db/stars.ts';
 import type { BehaviourRecord } from '../db/behaviours.ts';
 import type { PayoutRecord } from '../db/payouts.ts';
-import type { Context } from '../resolvers/context.ts';
+import type { Context } from '../services/context.ts';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };

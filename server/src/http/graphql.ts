@@ -2,7 +2,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { createYoga, type YogaLogger } from 'graphql-yoga';
 import type { DocumentLimits } from '../config.ts';
 import { LIST_MAX_LENGTH } from '../domain/validation.ts';
-import { extendContext, type Context, type Services } from '../resolvers/context.ts';
+import { extendContext, type Context, type Services } from '../services/context.ts';
 import type { loadSchema } from '../schema.ts';
 import { clientAddress } from './clientAddress.ts';
 import { corsOptionsFor } from './cors.ts';

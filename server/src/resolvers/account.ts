@@ -1,6 +1,6 @@
 import { requireViewer } from '../domain/access.ts';
 import { isTourFinished } from '../domain/tour.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export interface AccountParent {
   id: string;

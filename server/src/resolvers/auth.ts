@@ -1,5 +1,5 @@
 import { signIn, signUp } from '../domain/auth.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 interface Credentials {
   email: string;

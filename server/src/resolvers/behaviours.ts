@@ -4,7 +4,7 @@ import { requireChild, requireParent, requireRecord } from '../domain/access.ts'
 import { refuseStarOverflow } from '../domain/balance.ts';
 import { checkDay, parseBehaviourInput, type BehaviourArgs } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export const behaviourQueries = {
   behaviours: async (_: unknown, args: { childId: string; date: string }, ctx: Context): Promise<BehaviourRecord[]> => {

@@ -9,7 +9,7 @@ import { pictureRule } from '../domain/uploads.ts';
 import { parseDateTime } from '../domain/calendar.ts';
 import { checkDay, isInstantInRange, parseChildInput, type ChildArgs } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 /** The balance is read once per child object, however many of its counts a query selects. */
 export type ChildParent = ChildRecord & { balance?: Promise<Balance> };

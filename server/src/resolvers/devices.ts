@@ -1,6 +1,6 @@
 import { requireChild, requireViewer } from '../domain/access.ts';
 import { registerDevice, unregisterDevice } from '../domain/devices.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export const deviceMutations = {
   createDeviceToken: async (_: unknown, args: { deviceToken: string; childId?: string | null }, ctx: Context) => {

@@ -1,6 +1,6 @@
 import { requireChild, requireParent } from '../domain/access.ts';
 import { createPasscode, signInWithPasscode } from '../domain/passcodes.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export const passcodeMutations = {
   createPasscode: async (_: unknown, { childId }: { childId?: string | null }, ctx: Context) => {

@@ -4,7 +4,7 @@ import { requireChild, requireParent, requireRecord } from '../domain/access.ts'
 import { balanceOf, refuseUnaffordable } from '../domain/balance.ts';
 import { badUserInput } from '../domain/errors.ts';
 import { commitWithEvents } from '../events.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export const payoutQueries = {
   /** Newest first: the earned tab heads its rows by day in this order. */

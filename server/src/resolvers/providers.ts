@@ -1,6 +1,6 @@
 import { signInAsGuest } from '../domain/auth.ts';
 import { signInWithIdentity } from '../domain/identities.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 interface AppleArgs {
   apple_email?: string | null;

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { requireViewer } from '../domain/access.ts';
 import { checkReviewComment } from '../domain/reviews.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export const reviewMutations = {
   createReview: async (_: unknown, { comment }: { comment: string }, ctx: Context) => {

@@ -6,7 +6,7 @@ import { pictureRule } from '../domain/uploads.ts';
 import { isTourFinished } from '../domain/tour.ts';
 import { parseRewardInput, type RewardArgs } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export const rewardQueries = {
   reward: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<RewardRecord | null> => {

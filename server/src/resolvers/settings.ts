@@ -1,5 +1,5 @@
 import { checkTimeZone } from '../domain/settings.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 export const settingsMutations = {
   // Sent at every start, signed in or not; a missing or stale token is no error here.

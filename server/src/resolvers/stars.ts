@@ -15,7 +15,7 @@ import { notifyStarConfirmed, notifyStarCreated } from '../domain/pushAddressing
 import { taskAppliesOn } from '../domain/schedule.ts';
 import { checkDay, checkStarStatus } from '../domain/validation.ts';
 import { commitWithEvents } from '../events.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 type StarChange = 'created' | 'confirmed' | null;
 

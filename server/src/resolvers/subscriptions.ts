@@ -1,6 +1,6 @@
 import { mayReceive, requireChild, requireViewer } from '../domain/access.ts';
 import type { EventOf, Topic } from '../events.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 /**
  * The connection's family's events of one topic. The session is checked again for each event, so a

@@ -8,7 +8,7 @@ import { parseSort, sortRecords } from '../domain/sorting.ts';
 import { isTourFinished } from '../domain/tour.ts';
 import { isDayInRange, parseTaskInput, type TaskArgs } from '../domain/validation.ts';
 import { commitWithEvents, type PendingEvents } from '../events.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 
 /**
  * The children whose day a task is or was on: those it does not skip, and those holding one of its stars

@@ -1,6 +1,6 @@
 import { requireParent } from '../domain/access.ts';
 import { storeUpload } from '../domain/uploads.ts';
-import type { Context } from './context.ts';
+import type { Context } from '../services/context.ts';
 import type { UploadFile } from './scalars.ts';
 
 export const uploadMutations = {
