@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldButton } from '../../components/FieldButton';
-import { FieldInput } from '../../components/FieldInput';
 import { Text } from '../../components/Text';
 import { images } from '../../images';
 import { translate } from '../../localisation';
@@ -12,6 +11,7 @@ import { useAuthNavigation } from '../../navigation/hooks';
 import { colors, variables } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
+import { CredentialFields } from './CredentialFields';
 import { useSignIn } from './hooks';
 import { useEmailSubmit } from './useEmailSubmit';
 
@@ -46,21 +46,7 @@ export function Login() {
           <Image source={images.logov2} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
         </View>
         <View style={styles.lower}>
-          <FieldInput
-            label={translate('email')}
-            placeholder={translate('enterEmail')}
-            value={form.email}
-            onChangeText={onEmail}
-            autoCapitalize="none"
-          />
-          <FieldInput
-            label={translate('password')}
-            placeholder={translate('enterPassword')}
-            value={form.password}
-            onChangeText={onPassword}
-            secureTextEntry
-            autoCapitalize="none"
-          />
+          <CredentialFields email={form.email} password={form.password} onEmail={onEmail} onPassword={onPassword} />
           <FieldButton label={translate('signIn')} onPress={() => reportFailure(handleSubmit())} disabled={disabled} />
           <View style={styles.errorLine}>
             <ErrorMessage error={error ?? failure} />

@@ -11,6 +11,7 @@ import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
 import { BackButton } from './BackButton';
+import { CredentialFields } from './CredentialFields';
 import { useSignUp } from './hooks';
 import { useEmailSubmit } from './useEmailSubmit';
 
@@ -58,21 +59,12 @@ export function Register() {
         <View style={styles.headerEnd} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FieldInput
-          label={translate('email')}
-          placeholder={translate('enterEmail')}
-          value={form.email}
-          onChangeText={onEmail}
-          autoCapitalize="none"
-        />
-        <FieldInput
-          label={translate('password')}
-          placeholder={translate('enterPassword')}
-          value={form.password}
-          onChangeText={onPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          isInvalid={mismatch}
+        <CredentialFields
+          email={form.email}
+          password={form.password}
+          onEmail={onEmail}
+          onPassword={onPassword}
+          passwordInvalid={mismatch}
         />
         <FieldInput
           label={translate('confirmPassword')}
