@@ -98,11 +98,18 @@ export function collectAppDocuments(root: string): Collection {
       problems.push({ file, line: 0, problem: `${calls + tags - found} graphql()/gql call(s) not written as a plain template` });
     }
   }
+  const spread = new Set<string>();
   const documents = written.map((doc) => {
     const missing = new Set<string>();
-    const text = [doc.source, ...spreadFragments(doc.source, fragments, missing)].join('\n');
+    const used = spreadFragments(doc.source, fragments, missing);
+    for (const fragment of used) spread.add(fragment);
+    const text = [doc.source, ...used].join('\n');
     for (const name of missing) problems.push({ file: doc.file, line: doc.line, problem: `unknown fragment ${name}` });
     return { ...doc, text };
   });
+  // A fragment no operation spreads is never sent, so nothing would check it against the schema.
+  for (const [name, fragment] of fragments) {
+    if (!spread.has(fragment)) problems.push({ file: 'src', line: 0, problem: `fragment ${name} is never spread` });
+  }
   return { documents, problems, filesScanned: files.length };
 }
