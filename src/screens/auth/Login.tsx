@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { colors, variables } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
+import { useFormState } from '../../utils/useFormState';
 import { BackButton } from './BackButton';
 import { CredentialFields } from './CredentialFields';
 import { useSignIn } from './hooks';
@@ -21,13 +22,10 @@ const emptyForm: Form = { email: '', password: '' };
 export function Login() {
   const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
-  const [form, setForm] = useState<Form>(emptyForm);
+  const { form, setForm, handleChange } = useFormState<Form>(emptyForm);
   const [signIn, { loading, error }] = useSignIn();
   const { submit, failure } = useEmailSubmit();
 
-  const handleChange = useCallback((name: keyof Form, text: string) => {
-    setForm((current) => ({ ...current, [name]: text }));
-  }, []);
   const onEmail = useCallback((text: string) => handleChange('email', text), [handleChange]);
   const onPassword = useCallback((text: string) => handleChange('password', text), [handleChange]);
 
