@@ -4,6 +4,7 @@ import { operationName } from './operationName';
 import { CHILD_DETAILS, CHILD_REWARDS } from '../screens/child/operations';
 import { CHILD, CHILD_LIST } from '../screens/parent/operations';
 import { createApiClient } from './createApiClient';
+import { NoSocket, unreachableApi } from '../test/socketlessApi';
 
 /** One child on a server whose approved, unspent star count a step can change. */
 function fakeServer() {
@@ -31,18 +32,12 @@ function fakeServer() {
     return new Response(JSON.stringify({ data: answers[operationName]!() }), { headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
   const { client } = createApiClient({
-    graphqlUrl: 'http://127.0.0.1:1/graphql',
-    subscriptionsUrl: 'ws://127.0.0.1:1/subscriptions',
+    ...unreachableApi,
     getToken: async () => 't1',
     onRefusedToken: () => undefined,
     fetchImpl,
     // No subscription is sent, so no socket is ever opened.
-    webSocketImpl: class NoSocket {
-      static CONNECTING = 0;
-      static OPEN = 1;
-      static CLOSING = 2;
-      static CLOSED = 3;
-    },
+    webSocketImpl: NoSocket,
   });
   return { server, client };
 }

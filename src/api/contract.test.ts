@@ -87,7 +87,8 @@ describe('API contract', () => {
         errors.push(`${file}:${line}: ${(e as Error).message}`);
         continue;
       }
-      if (operationsOf(doc).length !== 1 || doc.definitions.length !== 1) {
+      const fragments = doc.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION);
+      if (operationsOf(doc).length !== 1 || doc.definitions.length !== 1 + fragments.length) {
         errors.push(`${file}:${line}: a document must hold exactly one operation`);
       }
       for (const err of validate(schema, doc)) {
@@ -153,7 +154,7 @@ describe('API contract', () => {
     // The generated graphql() looks its text up exactly and answers {} for a
     // text that codegen has not seen, so a stale src/gql would send nothing.
     const stale: string[] = [];
-    for (const { file, line, text, tag } of documents) {
+    for (const { file, line, text, source: written, tag } of documents) {
       if (tag !== 'graphql') continue;
       const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
       const from = /import\s*\{[^}]*\bgraphql\b[^}]*\}\s*from\s*['"]([^'"]+)['"]/.exec(source)?.[1];
@@ -165,8 +166,10 @@ describe('API contract', () => {
       const generated = require(path.resolve(ROOT, path.dirname(file), from)) as {
         graphql?: (text: string) => unknown;
       };
-      const doc = generated.graphql?.(text) as DocumentNode | undefined;
-      if (!doc || doc.kind !== Kind.DOCUMENT || print(doc) !== print(parse(text))) {
+      const doc = generated.graphql?.(written) as DocumentNode | undefined;
+      // The generated document carries the fragments too, in an order of its own.
+      const definitions = (d: DocumentNode) => d.definitions.map((definition) => print(definition)).sort();
+      if (!doc || doc.kind !== Kind.DOCUMENT || definitions(doc).join('\n') !== definitions(parse(text)).join('\n')) {
         stale.push(`${file}:${line}: not in the generated client (run npm run codegen)`);
       }
     }

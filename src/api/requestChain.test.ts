@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createApiClient } from './createApiClient';
 import { connectionParams } from './subscriptions';
+import { NoSocket, unreachableApi } from '../test/socketlessApi';
 
 type Sent = { url: string; headers: Record<string, string>; body: unknown };
 
@@ -21,18 +22,12 @@ function setup(opts: { stored: { token: string | null }; answer: () => Response 
     return opts.answer();
   }) as unknown as typeof fetch;
   const { client } = createApiClient({
-    graphqlUrl: 'http://127.0.0.1:1/graphql',
-    subscriptionsUrl: 'ws://127.0.0.1:1/subscriptions',
+    ...unreachableApi,
     getToken: async () => opts.stored.token,
     onRefusedToken: signOut,
     fetchImpl,
     // These cases send no subscription, so no socket is ever opened.
-    webSocketImpl: class NoSocket {
-      static CONNECTING = 0;
-      static OPEN = 1;
-      static CLOSING = 2;
-      static CLOSED = 3;
-    },
+    webSocketImpl: NoSocket,
   });
   return { client, sent, signOut };
 }

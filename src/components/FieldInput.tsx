@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
@@ -13,6 +13,8 @@ export type FieldInputProps = {
   secureTextEntry?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   isInvalid?: boolean;
+  /** A control drawn at the end of the entry line, over room kept free of text. */
+  trailing?: ReactNode;
 };
 
 function FieldInputView({
@@ -23,25 +25,34 @@ function FieldInputView({
   secureTextEntry = false,
   autoCapitalize,
   isInvalid = false,
+  trailing,
 }: FieldInputProps) {
   return (
     <View style={styles.block}>
       <FormLabel text={label} />
-      <TextInput
-        accessibilityLabel={label}
-        // Always controlled: an undefined value would let the input keep text of its own.
-        value={value ?? ''}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.GRAY_300}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize={autoCapitalize}
-        autoComplete="off"
-        autoCorrect={false}
-        importantForAutofill="no"
-        textContentType="none"
-        style={[styles.input, noFocusRing, isInvalid ? styles.invalid : styles.valid]}
-      />
+      <View>
+        <TextInput
+          accessibilityLabel={label}
+          // Always controlled: an undefined value would let the input keep text of its own.
+          value={value ?? ''}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.GRAY_300}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize={autoCapitalize}
+          autoComplete="off"
+          autoCorrect={false}
+          importantForAutofill="no"
+          textContentType="none"
+          style={[
+            styles.input,
+            trailing ? styles.roomForTrailing : null,
+            noFocusRing,
+            isInvalid ? styles.invalid : styles.valid,
+          ]}
+        />
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      </View>
     </View>
   );
 }
@@ -51,6 +62,8 @@ export const FieldInput = memo(FieldInputView);
 const styles = StyleSheet.create({
   block: { marginBottom: 20, marginHorizontal: 20 },
   input: { borderBottomWidth: 1, padding: spacing.sm, ...typography.display },
+  roomForTrailing: { paddingRight: 50 },
+  trailing: { position: 'absolute', right: 10, top: 15 },
   valid: { borderBottomColor: colors.GRAY_200, color: colors.BLACK },
   invalid: { borderBottomColor: colors.CRITICAL, color: colors.CRITICAL },
 });

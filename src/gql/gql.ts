@@ -44,20 +44,24 @@ type Documents = {
     "\n  subscription PayoutDeleted {\n    payoutDeleted {\n      id\n    }\n  }\n": typeof types.PayoutDeletedDocument,
     "\n  mutation deletePayout($id: ID!) {\n    deletePayout(id: $id)\n  }\n": typeof types.DeletePayoutDocument,
     "\n  mutation DeleteChild($id: ID!) {\n    deleteChild(id: $id)\n  }\n": typeof types.DeleteChildDocument,
-    "\n  query getChildren {\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": typeof types.GetChildrenDocument,
-    "\n  query Task($id: ID!) {\n    task(id: $id) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n      duration\n      notification\n    }\n  }\n": typeof types.TaskDocument,
+    "\n  fragment ChildChipFields on Child {\n    id\n    avatar\n    image\n  }\n": typeof types.ChildChipFieldsFragmentDoc,
+    "\n  fragment TaskRowFields on Task {\n    id\n    name\n    category\n    value\n    everyday\n    exactDate\n    daysOfWeek\n    daysOfMonth\n    exludedChildren\n    allDay\n    timeOfDay\n    exactTime\n  }\n": typeof types.TaskRowFieldsFragmentDoc,
+    "\n  fragment RewardFields on Reward {\n    id\n    name\n    image\n    category\n    value\n    exludedChildren\n  }\n": typeof types.RewardFieldsFragmentDoc,
+    "\n  query getChildren {\n    children {\n      ...ChildChipFields\n    }\n  }\n": typeof types.GetChildrenDocument,
+    "\n  query Task($id: ID!) {\n    task(id: $id) {\n      ...TaskRowFields\n      duration\n      notification\n    }\n  }\n": typeof types.TaskDocument,
     "\n  mutation CreateTask(\n    $name: String!\n    $category: String!\n    $value: Int!\n    $everyday: Boolean\n    $daysOfWeek: [Int]\n    $daysOfMonth: [Date]\n    $exactDate: DateTime\n    $exludedChildren: [ID]\n    $allDay: Boolean\n    $timeOfDay: String\n    $exactTime: LocalTime\n    $duration: Int\n    $notification: Boolean\n  ) {\n    createTask(\n      name: $name\n      category: $category\n      value: $value\n      everyday: $everyday\n      daysOfWeek: $daysOfWeek\n      daysOfMonth: $daysOfMonth\n      exactDate: $exactDate\n      exludedChildren: $exludedChildren\n      allDay: $allDay\n      timeOfDay: $timeOfDay\n      exactTime: $exactTime\n      duration: $duration\n      notification: $notification\n    ) {\n      id\n    }\n  }\n": typeof types.CreateTaskDocument,
     "\n  mutation UpdateTask(\n    $id: ID!\n    $name: String!\n    $category: String!\n    $value: Int!\n    $everyday: Boolean\n    $daysOfWeek: [Int]\n    $daysOfMonth: [Date]\n    $exactDate: DateTime\n    $exludedChildren: [ID]\n    $allDay: Boolean\n    $timeOfDay: String\n    $exactTime: LocalTime\n    $duration: Int\n    $notification: Boolean\n  ) {\n    updateTask(\n      id: $id\n      name: $name\n      category: $category\n      value: $value\n      everyday: $everyday\n      daysOfWeek: $daysOfWeek\n      daysOfMonth: $daysOfMonth\n      exactDate: $exactDate\n      exludedChildren: $exludedChildren\n      allDay: $allDay\n      timeOfDay: $timeOfDay\n      exactTime: $exactTime\n      duration: $duration\n      notification: $notification\n    ) {\n      id\n    }\n  }\n": typeof types.UpdateTaskDocument,
     "\n  mutation DeleteTask($id: ID!) {\n    deleteTask(id: $id)\n  }\n": typeof types.DeleteTaskDocument,
-    "\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": typeof types.TaskListDocument,
-    "\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      id\n      name\n      image\n      category\n      value\n      exludedChildren\n    }\n  }\n": typeof types.RewardDocument,
+    "\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      ...TaskRowFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n": typeof types.TaskListDocument,
+    "\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      ...RewardFields\n    }\n  }\n": typeof types.RewardDocument,
     "\n  mutation CreateReward($name: String!, $category: String!, $image: String, $value: Int!, $exludedChildren: [ID]) {\n    createReward(name: $name, category: $category, image: $image, value: $value, exludedChildren: $exludedChildren) {\n      id\n    }\n  }\n": typeof types.CreateRewardDocument,
     "\n  mutation UpdateReward($id: ID!, $name: String!, $category: String!, $image: String, $value: Int!, $exludedChildren: [ID]) {\n    updateReward(\n      id: $id\n      name: $name\n      category: $category\n      image: $image\n      value: $value\n      exludedChildren: $exludedChildren\n    ) {\n      id\n    }\n  }\n": typeof types.UpdateRewardDocument,
     "\n  mutation DeleteReward($id: ID!) {\n    deleteReward(id: $id)\n  }\n": typeof types.DeleteRewardDocument,
-    "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      id\n      name\n      image\n      value\n      category\n      exludedChildren\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": typeof types.RewardListDocument,
-    "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n": typeof types.ChildListDocument,
+    "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      ...RewardFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n": typeof types.RewardListDocument,
+    "\n  fragment ChildProfileFields on Child {\n    id\n    name\n    avatar\n    image\n    birthdate\n  }\n": typeof types.ChildProfileFieldsFragmentDoc,
+    "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      ...ChildProfileFields\n      confirmed_stars\n    }\n  }\n": typeof types.ChildListDocument,
     "\n  query TourProgress {\n    tasks {\n      id\n    }\n    rewards {\n      id\n    }\n  }\n": typeof types.TourProgressDocument,
-    "\n  query Child($id: ID!) {\n    child(id: $id) {\n      id\n      name\n      avatar\n      image\n      birthdate\n    }\n  }\n": typeof types.ChildDocument,
+    "\n  query Child($id: ID!) {\n    child(id: $id) {\n      ...ChildProfileFields\n    }\n  }\n": typeof types.ChildDocument,
     "\n  mutation CreateChild($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": typeof types.CreateChildDocument,
     "\n  mutation UpdateChild($id: ID!, $name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    updateChild(id: $id, name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": typeof types.UpdateChildDocument,
     "\n  query StarsList($status: String!) {\n    stars(status: $status) {\n      id\n      date\n      child {\n        avatar\n        image\n      }\n      task {\n        name\n      }\n    }\n  }\n": typeof types.StarsListDocument,
@@ -97,20 +101,24 @@ const documents: Documents = {
     "\n  subscription PayoutDeleted {\n    payoutDeleted {\n      id\n    }\n  }\n": types.PayoutDeletedDocument,
     "\n  mutation deletePayout($id: ID!) {\n    deletePayout(id: $id)\n  }\n": types.DeletePayoutDocument,
     "\n  mutation DeleteChild($id: ID!) {\n    deleteChild(id: $id)\n  }\n": types.DeleteChildDocument,
-    "\n  query getChildren {\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": types.GetChildrenDocument,
-    "\n  query Task($id: ID!) {\n    task(id: $id) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n      duration\n      notification\n    }\n  }\n": types.TaskDocument,
+    "\n  fragment ChildChipFields on Child {\n    id\n    avatar\n    image\n  }\n": types.ChildChipFieldsFragmentDoc,
+    "\n  fragment TaskRowFields on Task {\n    id\n    name\n    category\n    value\n    everyday\n    exactDate\n    daysOfWeek\n    daysOfMonth\n    exludedChildren\n    allDay\n    timeOfDay\n    exactTime\n  }\n": types.TaskRowFieldsFragmentDoc,
+    "\n  fragment RewardFields on Reward {\n    id\n    name\n    image\n    category\n    value\n    exludedChildren\n  }\n": types.RewardFieldsFragmentDoc,
+    "\n  query getChildren {\n    children {\n      ...ChildChipFields\n    }\n  }\n": types.GetChildrenDocument,
+    "\n  query Task($id: ID!) {\n    task(id: $id) {\n      ...TaskRowFields\n      duration\n      notification\n    }\n  }\n": types.TaskDocument,
     "\n  mutation CreateTask(\n    $name: String!\n    $category: String!\n    $value: Int!\n    $everyday: Boolean\n    $daysOfWeek: [Int]\n    $daysOfMonth: [Date]\n    $exactDate: DateTime\n    $exludedChildren: [ID]\n    $allDay: Boolean\n    $timeOfDay: String\n    $exactTime: LocalTime\n    $duration: Int\n    $notification: Boolean\n  ) {\n    createTask(\n      name: $name\n      category: $category\n      value: $value\n      everyday: $everyday\n      daysOfWeek: $daysOfWeek\n      daysOfMonth: $daysOfMonth\n      exactDate: $exactDate\n      exludedChildren: $exludedChildren\n      allDay: $allDay\n      timeOfDay: $timeOfDay\n      exactTime: $exactTime\n      duration: $duration\n      notification: $notification\n    ) {\n      id\n    }\n  }\n": types.CreateTaskDocument,
     "\n  mutation UpdateTask(\n    $id: ID!\n    $name: String!\n    $category: String!\n    $value: Int!\n    $everyday: Boolean\n    $daysOfWeek: [Int]\n    $daysOfMonth: [Date]\n    $exactDate: DateTime\n    $exludedChildren: [ID]\n    $allDay: Boolean\n    $timeOfDay: String\n    $exactTime: LocalTime\n    $duration: Int\n    $notification: Boolean\n  ) {\n    updateTask(\n      id: $id\n      name: $name\n      category: $category\n      value: $value\n      everyday: $everyday\n      daysOfWeek: $daysOfWeek\n      daysOfMonth: $daysOfMonth\n      exactDate: $exactDate\n      exludedChildren: $exludedChildren\n      allDay: $allDay\n      timeOfDay: $timeOfDay\n      exactTime: $exactTime\n      duration: $duration\n      notification: $notification\n    ) {\n      id\n    }\n  }\n": types.UpdateTaskDocument,
     "\n  mutation DeleteTask($id: ID!) {\n    deleteTask(id: $id)\n  }\n": types.DeleteTaskDocument,
-    "\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": types.TaskListDocument,
-    "\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      id\n      name\n      image\n      category\n      value\n      exludedChildren\n    }\n  }\n": types.RewardDocument,
+    "\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      ...TaskRowFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n": types.TaskListDocument,
+    "\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      ...RewardFields\n    }\n  }\n": types.RewardDocument,
     "\n  mutation CreateReward($name: String!, $category: String!, $image: String, $value: Int!, $exludedChildren: [ID]) {\n    createReward(name: $name, category: $category, image: $image, value: $value, exludedChildren: $exludedChildren) {\n      id\n    }\n  }\n": types.CreateRewardDocument,
     "\n  mutation UpdateReward($id: ID!, $name: String!, $category: String!, $image: String, $value: Int!, $exludedChildren: [ID]) {\n    updateReward(\n      id: $id\n      name: $name\n      category: $category\n      image: $image\n      value: $value\n      exludedChildren: $exludedChildren\n    ) {\n      id\n    }\n  }\n": types.UpdateRewardDocument,
     "\n  mutation DeleteReward($id: ID!) {\n    deleteReward(id: $id)\n  }\n": types.DeleteRewardDocument,
-    "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      id\n      name\n      image\n      value\n      category\n      exludedChildren\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n": types.RewardListDocument,
-    "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n": types.ChildListDocument,
+    "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      ...RewardFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n": types.RewardListDocument,
+    "\n  fragment ChildProfileFields on Child {\n    id\n    name\n    avatar\n    image\n    birthdate\n  }\n": types.ChildProfileFieldsFragmentDoc,
+    "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      ...ChildProfileFields\n      confirmed_stars\n    }\n  }\n": types.ChildListDocument,
     "\n  query TourProgress {\n    tasks {\n      id\n    }\n    rewards {\n      id\n    }\n  }\n": types.TourProgressDocument,
-    "\n  query Child($id: ID!) {\n    child(id: $id) {\n      id\n      name\n      avatar\n      image\n      birthdate\n    }\n  }\n": types.ChildDocument,
+    "\n  query Child($id: ID!) {\n    child(id: $id) {\n      ...ChildProfileFields\n    }\n  }\n": types.ChildDocument,
     "\n  mutation CreateChild($name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    createChild(name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": types.CreateChildDocument,
     "\n  mutation UpdateChild($id: ID!, $name: String!, $avatar: String!, $image: String!, $birthdate: DateTime!) {\n    updateChild(id: $id, name: $name, avatar: $avatar, image: $image, birthdate: $birthdate) {\n      id\n    }\n  }\n": types.UpdateChildDocument,
     "\n  query StarsList($status: String!) {\n    stars(status: $status) {\n      id\n      date\n      child {\n        avatar\n        image\n      }\n      task {\n        name\n      }\n    }\n  }\n": types.StarsListDocument,
@@ -257,11 +265,23 @@ export function graphql(source: "\n  mutation DeleteChild($id: ID!) {\n    delet
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getChildren {\n    children {\n      id\n      avatar\n      image\n    }\n  }\n"): (typeof documents)["\n  query getChildren {\n    children {\n      id\n      avatar\n      image\n    }\n  }\n"];
+export function graphql(source: "\n  fragment ChildChipFields on Child {\n    id\n    avatar\n    image\n  }\n"): (typeof documents)["\n  fragment ChildChipFields on Child {\n    id\n    avatar\n    image\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Task($id: ID!) {\n    task(id: $id) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n      duration\n      notification\n    }\n  }\n"): (typeof documents)["\n  query Task($id: ID!) {\n    task(id: $id) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n      duration\n      notification\n    }\n  }\n"];
+export function graphql(source: "\n  fragment TaskRowFields on Task {\n    id\n    name\n    category\n    value\n    everyday\n    exactDate\n    daysOfWeek\n    daysOfMonth\n    exludedChildren\n    allDay\n    timeOfDay\n    exactTime\n  }\n"): (typeof documents)["\n  fragment TaskRowFields on Task {\n    id\n    name\n    category\n    value\n    everyday\n    exactDate\n    daysOfWeek\n    daysOfMonth\n    exludedChildren\n    allDay\n    timeOfDay\n    exactTime\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment RewardFields on Reward {\n    id\n    name\n    image\n    category\n    value\n    exludedChildren\n  }\n"): (typeof documents)["\n  fragment RewardFields on Reward {\n    id\n    name\n    image\n    category\n    value\n    exludedChildren\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getChildren {\n    children {\n      ...ChildChipFields\n    }\n  }\n"): (typeof documents)["\n  query getChildren {\n    children {\n      ...ChildChipFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Task($id: ID!) {\n    task(id: $id) {\n      ...TaskRowFields\n      duration\n      notification\n    }\n  }\n"): (typeof documents)["\n  query Task($id: ID!) {\n    task(id: $id) {\n      ...TaskRowFields\n      duration\n      notification\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -277,11 +297,11 @@ export function graphql(source: "\n  mutation DeleteTask($id: ID!) {\n    delete
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n"): (typeof documents)["\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      id\n      name\n      category\n      value\n      everyday\n      exactDate\n      daysOfWeek\n      daysOfMonth\n      exludedChildren\n      allDay\n      timeOfDay\n      exactTime\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n"];
+export function graphql(source: "\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      ...TaskRowFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n"): (typeof documents)["\n  query TaskList($sort: String) {\n    tasks(sort: $sort) {\n      ...TaskRowFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      id\n      name\n      image\n      category\n      value\n      exludedChildren\n    }\n  }\n"): (typeof documents)["\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      id\n      name\n      image\n      category\n      value\n      exludedChildren\n    }\n  }\n"];
+export function graphql(source: "\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      ...RewardFields\n    }\n  }\n"): (typeof documents)["\n  query Reward($id: ID!) {\n    reward(id: $id) {\n      ...RewardFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -297,11 +317,15 @@ export function graphql(source: "\n  mutation DeleteReward($id: ID!) {\n    dele
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      id\n      name\n      image\n      value\n      category\n      exludedChildren\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n"): (typeof documents)["\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      id\n      name\n      image\n      value\n      category\n      exludedChildren\n    }\n    children {\n      id\n      avatar\n      image\n    }\n  }\n"];
+export function graphql(source: "\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      ...RewardFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n"): (typeof documents)["\n  query RewardList($sort: String) {\n    rewards(sort: $sort) {\n      ...RewardFields\n    }\n    children {\n      ...ChildChipFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n"): (typeof documents)["\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      id\n      name\n      avatar\n      image\n      birthdate\n      confirmed_stars\n    }\n  }\n"];
+export function graphql(source: "\n  fragment ChildProfileFields on Child {\n    id\n    name\n    avatar\n    image\n    birthdate\n  }\n"): (typeof documents)["\n  fragment ChildProfileFields on Child {\n    id\n    name\n    avatar\n    image\n    birthdate\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      ...ChildProfileFields\n      confirmed_stars\n    }\n  }\n"): (typeof documents)["\n  query ChildList {\n    me {\n      isTourFinished\n    }\n    children {\n      ...ChildProfileFields\n      confirmed_stars\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -309,7 +333,7 @@ export function graphql(source: "\n  query TourProgress {\n    tasks {\n      id
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Child($id: ID!) {\n    child(id: $id) {\n      id\n      name\n      avatar\n      image\n      birthdate\n    }\n  }\n"): (typeof documents)["\n  query Child($id: ID!) {\n    child(id: $id) {\n      id\n      name\n      avatar\n      image\n      birthdate\n    }\n  }\n"];
+export function graphql(source: "\n  query Child($id: ID!) {\n    child(id: $id) {\n      ...ChildProfileFields\n    }\n  }\n"): (typeof documents)["\n  query Child($id: ID!) {\n    child(id: $id) {\n      ...ChildProfileFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,13 +1,13 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { coverCrop, photoFileName, type PhotoSize, type PhotoSource, type PickedPhoto } from './photoFile';
+import { croppedPhoto } from './croppedPhoto';
+import type { PhotoSize, PhotoSource, PickedPhoto } from './photoFile';
 
 export type { PhotoSize, PhotoSource, PickedPhoto } from './photoFile';
 
 /**
  * Takes or chooses a photo and returns it cropped to exactly `size`, or null when the user cancels or refuses the
- * camera. The system editor lets the user frame the square; the manipulator then makes the size exact.
+ * camera. The system editor lets the user frame the square; the crop then makes the size exact.
  */
 export async function pickPhoto(source: PhotoSource, size: PhotoSize): Promise<PickedPhoto | null> {
   if (source === 'camera') {
@@ -25,13 +25,5 @@ export async function pickPhoto(source: PhotoSource, size: PhotoSize): Promise<P
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
 
-  const context = ImageManipulator.manipulate(asset.uri);
-  const crop = coverCrop(asset.width, asset.height, size);
-  if (crop) context.crop(crop);
-  context.resize(size);
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.85 });
-  context.release();
-  image.release();
-  return { uri: saved.uri, name: photoFileName(saved.uri, asset.fileName, 'jpg'), type: 'image/jpeg' };
+  return croppedPhoto(asset, size);
 }

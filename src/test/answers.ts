@@ -74,8 +74,8 @@ export function dayAnswer(
   };
 }
 
-/** The board header's answer for child "c1". */
-export const boardDetails: Handler = () => ({
+/** The board header's answer for child "c1", with the fields given in place of the usual ones. */
+export const boardDetailsAnswer = (fields: Partial<Record<string, unknown>> = {}): GraphQLAnswer => ({
   data: {
     child: {
       __typename: 'Child',
@@ -86,6 +86,9 @@ export const boardDetails: Handler = () => ({
       unconfirmed_stars: 1,
       paid_stars: 2,
       filledDays: ['2026-12-28'],
+      ...fields,
     },
   },
 });
+
+export const boardDetails: Handler = () => boardDetailsAnswer();

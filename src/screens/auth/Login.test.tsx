@@ -1,3 +1,4 @@
+import '../../test/signInMocks';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -5,19 +6,6 @@ import { renderAuth } from '../../test/AppRoot';
 import { clearDevice, storedNow, watchRouterOpening } from '../../test/device';
 import { type Answer, deferred, fakeGraphQL, refusal } from '../../test/fakeGraphQL';
 import { rootRoutes } from '../../test/routes';
-
-jest.mock('../../navigation/ParentRouter', () => ({
-  ParentRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Parent console' }),
-}));
-jest.mock('../../navigation/ChildRouter', () => ({
-  ChildRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Child board' }),
-}));
-jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
-jest.mock('../../platform/googleAuth', () => ({
-  isGoogleSignInOffered: () => false,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(),
-}));
 
 const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
 

@@ -1,17 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldButton } from '../../components/FieldButton';
-import { FieldInput } from '../../components/FieldInput';
 import { Text } from '../../components/Text';
 import { images } from '../../images';
 import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { colors, variables } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
+import { useFormState } from '../../utils/useFormState';
 import { BackButton } from './BackButton';
+import { CredentialFields } from './CredentialFields';
 import { useSignIn } from './hooks';
 import { useEmailSubmit } from './useEmailSubmit';
 
@@ -21,13 +22,10 @@ const emptyForm: Form = { email: '', password: '' };
 export function Login() {
   const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
-  const [form, setForm] = useState<Form>(emptyForm);
+  const { form, setForm, handleChange } = useFormState<Form>(emptyForm);
   const [signIn, { loading, error }] = useSignIn();
   const { submit, failure } = useEmailSubmit();
 
-  const handleChange = useCallback((name: keyof Form, text: string) => {
-    setForm((current) => ({ ...current, [name]: text }));
-  }, []);
   const onEmail = useCallback((text: string) => handleChange('email', text), [handleChange]);
   const onPassword = useCallback((text: string) => handleChange('password', text), [handleChange]);
 
@@ -46,21 +44,7 @@ export function Login() {
           <Image source={images.logov2} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
         </View>
         <View style={styles.lower}>
-          <FieldInput
-            label={translate('email')}
-            placeholder={translate('enterEmail')}
-            value={form.email}
-            onChangeText={onEmail}
-            autoCapitalize="none"
-          />
-          <FieldInput
-            label={translate('password')}
-            placeholder={translate('enterPassword')}
-            value={form.password}
-            onChangeText={onPassword}
-            secureTextEntry
-            autoCapitalize="none"
-          />
+          <CredentialFields email={form.email} password={form.password} onEmail={onEmail} onPassword={onPassword} />
           <FieldButton label={translate('signIn')} onPress={() => reportFailure(handleSubmit())} disabled={disabled} />
           <View style={styles.errorLine}>
             <ErrorMessage error={error ?? failure} />

@@ -1,18 +1,10 @@
+import '../../test/signInMocks';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { helpClips } from '../../assets';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderAuth } from '../../test/AppRoot';
 import { fakeGraphQL } from '../../test/fakeGraphQL';
-
-jest.mock('../../navigation/ParentRouter', () => ({ ParentRouter: () => null }));
-jest.mock('../../navigation/ChildRouter', () => ({ ChildRouter: () => null }));
-jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
-jest.mock('../../platform/googleAuth', () => ({
-  isGoogleSignInOffered: () => false,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(),
-}));
 
 describe('the pairing help screens', () => {
   it.each([

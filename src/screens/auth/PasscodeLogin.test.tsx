@@ -1,3 +1,4 @@
+import '../../test/signInMocks';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -6,19 +7,6 @@ import { clearDevice, storedNow, watchRouterOpening } from '../../test/device';
 import { deferred, fakeGraphQL, refusal } from '../../test/fakeGraphQL';
 import { rootRoutes } from '../../test/routes';
 import type { PasscodeKey } from './passcodeDigits';
-
-jest.mock('../../navigation/ParentRouter', () => ({
-  ParentRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Parent console' }),
-}));
-jest.mock('../../navigation/ChildRouter', () => ({
-  ChildRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Child board' }),
-}));
-jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
-jest.mock('../../platform/googleAuth', () => ({
-  isGoogleSignInOffered: () => false,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(),
-}));
 
 const WRONG = 'Invalid or expired passcode';
 

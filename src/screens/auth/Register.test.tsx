@@ -1,3 +1,4 @@
+import '../../test/signInMocks';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,19 +8,6 @@ import { renderAuth } from '../../test/AppRoot';
 import { clearDevice, storedNow, watchRouterOpening } from '../../test/device';
 import { fakeGraphQL, refusal } from '../../test/fakeGraphQL';
 import { rootRoutes } from '../../test/routes';
-
-jest.mock('../../navigation/ParentRouter', () => ({
-  ParentRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Parent console' }),
-}));
-jest.mock('../../navigation/ChildRouter', () => ({
-  ChildRouter: () => jest.requireActual<typeof import('../../test/routes')>('../../test/routes').RoleProbe({ name: 'Child board' }),
-}));
-jest.mock('../../platform/appleAuth', () => ({ isAppleSignInOffered: () => false, signInWithApple: jest.fn() }));
-jest.mock('../../platform/googleAuth', () => ({
-  isGoogleSignInOffered: () => false,
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(),
-}));
 
 const MISMATCH = 'Passwords do not match';
 const signUpButton = () => screen.getByRole('button', { name: 'Sign up' });

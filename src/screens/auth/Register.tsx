@@ -10,7 +10,9 @@ import { translate } from '../../localisation';
 import { useAuthNavigation } from '../../navigation/hooks';
 import { colors } from '../../theme';
 import { reportFailure } from '../../utils/reportFailure';
+import { useFormState } from '../../utils/useFormState';
 import { BackButton } from './BackButton';
+import { CredentialFields } from './CredentialFields';
 import { useSignUp } from './hooks';
 import { useEmailSubmit } from './useEmailSubmit';
 
@@ -20,16 +22,19 @@ const emptyForm: Form = { email: '', password: '', confirmPassword: '' };
 export function Register() {
   const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
-  const [form, setForm] = useState<Form>(emptyForm);
+  const { form, setForm, handleChange: setField } = useFormState<Form>(emptyForm);
   const [mismatch, setMismatch] = useState(false);
   const [signUp, { loading, error }] = useSignUp();
   const { submit, failure, isSending } = useEmailSubmit();
 
   // Any edit, the e-mail's too, takes the red state away at once.
-  const handleChange = useCallback((name: keyof Form, text: string) => {
-    setMismatch(false);
-    setForm((current) => ({ ...current, [name]: text }));
-  }, []);
+  const handleChange = useCallback(
+    (name: keyof Form, text: string) => {
+      setMismatch(false);
+      setField(name, text);
+    },
+    [setField],
+  );
   const onEmail = useCallback((text: string) => handleChange('email', text), [handleChange]);
   const onPassword = useCallback((text: string) => handleChange('password', text), [handleChange]);
   const onConfirm = useCallback((text: string) => handleChange('confirmPassword', text), [handleChange]);
@@ -58,21 +63,12 @@ export function Register() {
         <View style={styles.headerEnd} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FieldInput
-          label={translate('email')}
-          placeholder={translate('enterEmail')}
-          value={form.email}
-          onChangeText={onEmail}
-          autoCapitalize="none"
-        />
-        <FieldInput
-          label={translate('password')}
-          placeholder={translate('enterPassword')}
-          value={form.password}
-          onChangeText={onPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          isInvalid={mismatch}
+        <CredentialFields
+          email={form.email}
+          password={form.password}
+          onEmail={onEmail}
+          onPassword={onPassword}
+          passwordInvalid={mismatch}
         />
         <FieldInput
           label={translate('confirmPassword')}

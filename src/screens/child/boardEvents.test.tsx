@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dayAnswer } from '../../test/answers';
+import { boardDetailsAnswer, dayAnswer } from '../../test/answers';
 import { childUpdated, payoutCreated, renderBoard } from '../../test/BoardRoot';
 import { type Answer, fakeGraphQL } from '../../test/fakeGraphQL';
 import { todayKey, weekOf } from '../../utils/dates';
@@ -14,20 +14,13 @@ function fakeFamily() {
   return {
     server,
     handlers: {
-      ChildDetails: () => ({
-        data: {
-          child: {
-            __typename: 'Child',
-            name: 'Ala',
-            avatar: 'girl-1',
-            image: null,
-            confirmed_stars: server.confirmed,
-            unconfirmed_stars: server.waiting,
-            paid_stars: server.paid,
-            filledDays: [],
-          },
-        },
-      }),
+      ChildDetails: () =>
+        boardDetailsAnswer({
+          confirmed_stars: server.confirmed,
+          unconfirmed_stars: server.waiting,
+          paid_stars: server.paid,
+          filledDays: [],
+        }),
       ChildTasks: ({ date }: Record<string, unknown>) => {
         const status = statusOf(String(date));
         return dayAnswer([{ id: 't1', name: 'Brush teeth', status, starId: status === 'todo' ? null : `s-${String(date)}` }]);

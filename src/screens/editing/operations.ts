@@ -10,13 +10,49 @@ import type {
 } from '../../gql/graphql';
 
 
+// What a form or a list shows of each child; the id lets the cache keep one record per child.
+export const CHILD_CHIP_FIELDS = graphql(`
+  fragment ChildChipFields on Child {
+    id
+    avatar
+    image
+  }
+`);
+
+// A task as its list row shows it; the editor reads the same and a little more.
+export const TASK_ROW_FIELDS = graphql(`
+  fragment TaskRowFields on Task {
+    id
+    name
+    category
+    value
+    everyday
+    exactDate
+    daysOfWeek
+    daysOfMonth
+    exludedChildren
+    allDay
+    timeOfDay
+    exactTime
+  }
+`);
+
+export const REWARD_FIELDS = graphql(`
+  fragment RewardFields on Reward {
+    id
+    name
+    image
+    category
+    value
+    exludedChildren
+  }
+`);
+
 // The task form and the reward form send this same document.
 export const GET_CHILDREN = graphql(`
   query getChildren {
     children {
-      id
-      avatar
-      image
+      ...ChildChipFields
     }
   }
 `);
@@ -24,18 +60,7 @@ export const GET_CHILDREN = graphql(`
 export const TASK = graphql(`
   query Task($id: ID!) {
     task(id: $id) {
-      id
-      name
-      category
-      value
-      everyday
-      exactDate
-      daysOfWeek
-      daysOfMonth
-      exludedChildren
-      allDay
-      timeOfDay
-      exactTime
+      ...TaskRowFields
       duration
       notification
     }
@@ -125,23 +150,10 @@ export const DELETE_TASK = graphql(`
 export const TASK_LIST = graphql(`
   query TaskList($sort: String) {
     tasks(sort: $sort) {
-      id
-      name
-      category
-      value
-      everyday
-      exactDate
-      daysOfWeek
-      daysOfMonth
-      exludedChildren
-      allDay
-      timeOfDay
-      exactTime
+      ...TaskRowFields
     }
     children {
-      id
-      avatar
-      image
+      ...ChildChipFields
     }
   }
 `);
@@ -149,12 +161,7 @@ export const TASK_LIST = graphql(`
 export const REWARD = graphql(`
   query Reward($id: ID!) {
     reward(id: $id) {
-      id
-      name
-      image
-      category
-      value
-      exludedChildren
+      ...RewardFields
     }
   }
 `);
@@ -191,17 +198,10 @@ export const DELETE_REWARD = graphql(`
 export const REWARD_LIST = graphql(`
   query RewardList($sort: String) {
     rewards(sort: $sort) {
-      id
-      name
-      image
-      value
-      category
-      exludedChildren
+      ...RewardFields
     }
     children {
-      id
-      avatar
-      image
+      ...ChildChipFields
     }
   }
 `);

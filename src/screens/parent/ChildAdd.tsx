@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { translate } from '../../localisation';
 import { goHome, openTourStep } from '../../navigation/consoleNavigation';
 import { useConsoleNavigation } from '../../navigation/hooks';
 import { useStore } from '../../store/StoreContext';
 import { reportFailure } from '../../utils/reportFailure';
-import { ChildForm, type ChildFormProps } from './ChildForm';
+import { useFormState } from '../../utils/useFormState';
+import { ChildForm } from './ChildForm';
 import { initialChildForm, isChildFormValid, type ChildFormState } from './childFormValues';
 import { useCreateChild } from './hooks';
 
@@ -14,7 +15,7 @@ import { useCreateChild } from './hooks';
 export function ChildAdd() {
   const navigation = useConsoleNavigation();
   const { state: store } = useStore();
-  const [form, setForm] = useState<ChildFormState>(initialChildForm);
+  const { form, setForm, handleChange, updateForm } = useFormState<ChildFormState>(initialChildForm);
   const [createChild, { loading, error, reset }] = useCreateChild();
   // Set before the first await: a second press in the same moment finds it taken.
   const saving = useRef(false);
@@ -26,13 +27,9 @@ export function ChildAdd() {
         setForm(initialChildForm);
         reset();
       },
-      [reset],
+      [reset, setForm],
     ),
   );
-
-  const handleChange: ChildFormProps['handleChange'] = (field, value) =>
-    setForm((current) => ({ ...current, [field]: value }));
-  const updateForm = (fields: Partial<ChildFormState>) => setForm((current) => ({ ...current, ...fields }));
 
   const handleSubmit = async () => {
     if (saving.current || !isChildFormValid(form) || !form.birthdate) return;

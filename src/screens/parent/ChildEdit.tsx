@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { LoadedRecord } from '../../components/LoadedRecord';
 import { translate } from '../../localisation';
 import { goHome } from '../../navigation/consoleNavigation';
 import { useConsoleNavigation, useScreenRoute } from '../../navigation/hooks';
 import { reportFailure } from '../../utils/reportFailure';
-import { ChildForm, type ChildFormProps } from './ChildForm';
+import { useFormState } from '../../utils/useFormState';
+import { ChildForm } from './ChildForm';
 import { isChildFormValid, type ChildFormState } from './childFormValues';
 import { CHILD, type ChildProfile } from './operations';
 import { useUpdateChild } from './hooks';
@@ -22,7 +23,7 @@ export function ChildEdit() {
 
 function ChildEditForm({ child }: { child: ChildProfile }) {
   const navigation = useConsoleNavigation();
-  const [form, setForm] = useState<ChildFormState>(() => ({
+  const { form, handleChange, updateForm } = useFormState<ChildFormState>(() => ({
     id: child.id,
     name: child.name,
     avatar: child.avatar,
@@ -32,10 +33,6 @@ function ChildEditForm({ child }: { child: ChildProfile }) {
   const [updateChild, { loading: updating, error }] = useUpdateChild();
   // Set before the first await: a second press in the same moment finds it taken.
   const saving = useRef(false);
-
-  const handleChange: ChildFormProps['handleChange'] = (field, value) =>
-    setForm((current) => ({ ...current, [field]: value }));
-  const updateForm = (fields: Partial<ChildFormState>) => setForm((current) => ({ ...current, ...fields }));
 
   const handleSubmit = async () => {
     if (saving.current || !isChildFormValid(form) || !form.birthdate) return;

@@ -1,16 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSingleUpload } from '../../api/useSingleUpload';
-import { BottomSheet, type BottomSheetRef } from '../../components/BottomSheet';
+import type { BottomSheetRef } from '../../components/BottomSheet';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FieldFoatingButton } from '../../components/FieldFoatingButton';
 import { FieldInput } from '../../components/FieldInput';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { Spinner } from '../../components/Spinner';
-import { Text } from '../../components/Text';
 import { translate } from '../../localisation';
-import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/imagePicker';
-import { reportError } from '../../platform/reporting';
+import type { PickedPhoto } from '../../platform/imagePicker';
 import { toUploadable } from '../../platform/uploadFile';
 import { colors } from '../../theme';
 import { birthDay, toBirthdate } from './birthdate';
@@ -75,7 +74,6 @@ export function ChildForm({
   };
 
   const handlePicker = (photo: PickedPhoto) => {
-    sheet.current?.close();
     const ticket = ++uploads.current;
     if (!isUploading(latest.current)) restorePoint.current = { avatar: latest.current.avatar, image: latest.current.image };
     setUploadError(null);
@@ -95,17 +93,6 @@ export function ChildForm({
       if (!url) restore(null);
       else if (current() && latest.current.avatar === 'image') updateForm({ image: url });
     }, restore);
-  };
-
-  // Called straight from the press: a browser opens its file chooser only within the user's own gesture.
-  const choosePhoto = (source: PhotoSource) => {
-    pickPhoto(source, PHOTO_SIZE).then(
-      (photo) => {
-        if (photo) handlePicker(photo);
-      },
-      // A picker that fails leaves the form and the open sheet as they were.
-      reportError,
-    );
   };
 
   const valid = isChildFormValid(state);
@@ -137,16 +124,7 @@ export function ChildForm({
         <ErrorMessage error={uploadError ?? error} />
       </ScrollView>
       <FieldFoatingButton label={submitLabel} onPress={handleSubmit} disabled={!valid || updating} />
-      <BottomSheet ref={sheet}>
-        <View style={styles.sources}>
-          <Pressable role="button" onPress={() => choosePhoto('camera')} style={styles.source}>
-            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('takePhoto')}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={() => choosePhoto('library')} style={styles.source}>
-            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('chooseLibrary')}</Text>
-          </Pressable>
-        </View>
-      </BottomSheet>
+      <PhotoSourceSheet sheet={sheet} size={PHOTO_SIZE} onPhoto={handlePicker} />
     </View>
   );
 }
@@ -155,7 +133,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   scroll: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingTop: 20, paddingBottom: 200 },
-  sources: { backgroundColor: colors.WHITE, borderRadius: 4, alignItems: 'center', paddingVertical: 20 },
-  source: { paddingVertical: 14, paddingHorizontal: 20 },
-  sourceText: { color: colors.BLACK },
 });

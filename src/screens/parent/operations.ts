@@ -2,17 +2,24 @@ import { graphql } from '../../gql';
 import type { ChildListQuery, ChildQuery, ChildStatsQuery, StarsListQuery } from '../../gql/graphql';
 
 
+// A child as the console's cards and the child editor show it.
+export const CHILD_PROFILE_FIELDS = graphql(`
+  fragment ChildProfileFields on Child {
+    id
+    name
+    avatar
+    image
+    birthdate
+  }
+`);
+
 export const CHILD_LIST = graphql(`
   query ChildList {
     me {
       isTourFinished
     }
     children {
-      id
-      name
-      avatar
-      image
-      birthdate
+      ...ChildProfileFields
       confirmed_stars
     }
   }
@@ -33,11 +40,7 @@ export const TOUR_PROGRESS = graphql(`
 export const CHILD = graphql(`
   query Child($id: ID!) {
     child(id: $id) {
-      id
-      name
-      avatar
-      image
-      birthdate
+      ...ChildProfileFields
     }
   }
 `);

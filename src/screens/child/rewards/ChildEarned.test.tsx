@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { ActivityIndicator, Alert } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHILD_DETAILS } from '../operations';
-import { payout } from '../../../test/answers';
+import { boardDetailsAnswer, payout } from '../../../test/answers';
 import { type Answer, fakeGraphQL, type Handler } from '../../../test/fakeGraphQL';
+import { expectNothingUntilEventAfterFailedAnswer, expectSpinnerUntilFirstAnswer } from '../../../test/listLoading';
 import { paramsScreen, renderStack } from '../../../test/routes';
 import { ChildEarned } from './ChildEarned';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -14,20 +15,8 @@ const local = (day: number, hour: number, minute = 0) => String(new Date(2025, 2
 
 const world = { payouts: [] as ReturnType<typeof payout>[] };
 const payoutsAnswer: Handler = () => ({ data: { payouts: world.payouts } });
-const details: Handler = () => ({
-  data: {
-    child: {
-      __typename: 'Child',
-      name: 'Ala',
-      avatar: 'avatar-1',
-      image: '',
-      confirmed_stars: 0,
-      unconfirmed_stars: 0,
-      paid_stars: 3,
-      filledDays: [],
-    },
-  },
-});
+const details: Handler = () =>
+  boardDetailsAnswer({ avatar: 'avatar-1', image: '', confirmed_stars: 0, unconfirmed_stars: 0, paid_stars: 3, filledDays: [] });
 
 function DetailsProbe() {
   useQuery(CHILD_DETAILS, { variables: { id: CHILD } });
@@ -49,6 +38,17 @@ function mount(
   const view = renderStack(api, { Board, PanelStack: paramsScreen('PanelStack') }, { preset: { role: options.storeRole ?? options.role ?? 'child' } });
   return { api, navigation: navigationRef, ...view };
 }
+
+// One payout listed, mounted with the list's query answered by the test's own handler.
+const icecreamList = () => {
+  world.payouts = [payout('1', 'Ice cream', local(5, 19))];
+  return {
+    mount: (handlers: Record<string, Handler>) => mount(world.payouts, { handlers }),
+    query: 'RewardsPayouts',
+    answer: payoutsAnswer,
+    shows: 'Ice cream',
+  };
+};
 
 /** Headings and reward names, top to bottom, as the list reads. */
 const listed = () => screen.getAllByText(/^(March|Ice cream|Cinema|Sticker|Comic)/).map((node) => String(node.props.children));
@@ -184,38 +184,14 @@ describe('ChildEarned data and events', () => {
     expect(api.count('RewardsPayouts')).toBe(2);
   });
 
-  it('after a failed first answer shows nothing, until a payout event brings the list', async () => {
-    let fail = true;
-    const { api } = mount([payout('1', 'Ice cream', local(5, 19))], {
-      handlers: {
-        RewardsPayouts: (variables) => {
-          if (fail) throw new TypeError('Network request failed');
-          return payoutsAnswer(variables);
-        },
-      },
-    });
-    await waitFor(() => expect(api.count('RewardsPayouts')).toBe(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('Ice cream')).toBeNull();
-    fail = false;
-    await api.fire('PayoutCreated', { payoutCreated: { __typename: 'Payout', id: 'event' } });
-    await screen.findByText('Ice cream');
-  });
+  it('after a failed first answer shows nothing, until a payout event brings the list', () =>
+    expectNothingUntilEventAfterFailedAnswer({
+      ...icecreamList(),
+      event: 'PayoutCreated',
+      payload: { payoutCreated: { __typename: 'Payout', id: 'event' } },
+    }));
 
-  it('spins until the first answer, then shows the list', async () => {
-    let answer: () => void = () => undefined;
-    mount([payout('1', 'Ice cream', local(5, 19))], {
-      handlers: {
-        RewardsPayouts: (variables) => new Promise<Answer>((resolve) => (answer = () => resolve(payoutsAnswer(variables) as Answer))),
-      },
-    });
-    // The shared spinner carries no role under test, so it is found by its kind.
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    await act(async () => undefined);
-    await act(async () => answer());
-    expect(await screen.findByText('Ice cream')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  });
+  it('spins until the first answer, then shows the list', () => expectSpinnerUntilFirstAnswer(icecreamList()));
 
   it('asks for the board’s child', async () => {
     const { api } = mount([]);

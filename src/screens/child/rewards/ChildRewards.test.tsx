@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '../../../theme';
 import { CHILD_DETAILS, REWARDS_PAYOUTS } from '../operations';
-import { reward } from '../../../test/answers';
+import { boardDetailsAnswer, reward } from '../../../test/answers';
 import { type Answer, fakeGraphQL, type Handler } from '../../../test/fakeGraphQL';
+import { expectNothingUntilEventAfterFailedAnswer, expectSpinnerUntilFirstAnswer } from '../../../test/listLoading';
 import { paramsScreen, renderStack } from '../../../test/routes';
 import { ChildRewards } from './ChildRewards';
 import { CARD_WIDTH } from './ChildRewardsItem';
@@ -24,20 +24,8 @@ const rewardsAnswer: Handler = () => ({
   data: { child: { __typename: 'Child', confirmed_stars: world.balance, childRewards: world.rewards } },
 });
 
-const details: Handler = () => ({
-  data: {
-    child: {
-      __typename: 'Child',
-      name: 'Ala',
-      avatar: 'avatar-1',
-      image: '',
-      confirmed_stars: world.balance,
-      unconfirmed_stars: 0,
-      paid_stars: 0,
-      filledDays: [],
-    },
-  },
-});
+const details: Handler = () =>
+  boardDetailsAnswer({ avatar: 'avatar-1', image: '', confirmed_stars: world.balance, unconfirmed_stars: 0, paid_stars: 0, filledDays: [] });
 const payouts: Handler = () => ({ data: { payouts: [] } });
 
 // The board's other readers of the names that a claim fetches again.
@@ -72,6 +60,14 @@ const card = (id: string) => screen.getByTestId(`reward-card-${id}`);
 beforeEach(() => {
   clearPictureColours();
   extractColours.mockReset();
+});
+
+// One reward listed, mounted with the list's query answered by the test's own handler.
+const icecreamList = (balance: number) => ({
+  mount: (handlers: Record<string, Handler>) => mount(balance, [reward('r1', 'Ice cream', 5)], handlers),
+  query: 'ChildRewards',
+  answer: rewardsAnswer,
+  shows: 'Ice cream',
 });
 
 describe('ChildRewards progress and availability', () => {
@@ -218,35 +214,14 @@ describe('ChildRewards data and events', () => {
     expect(api.count('ChildRewards')).toBe(2);
   });
 
-  it('after a failed first answer shows nothing, until a reward event brings the list', async () => {
-    let fail = true;
-    const { api } = mount(0, [reward('r1', 'Ice cream', 5)], {
-      ChildRewards: (variables) => {
-        if (fail) throw new TypeError('Network request failed');
-        return rewardsAnswer(variables);
-      },
-    });
-    await waitFor(() => expect(api.count('ChildRewards')).toBe(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('Ice cream')).toBeNull();
-    fail = false;
-    await api.fire('RewardCreated', { rewardCreated: { __typename: 'Reward', id: 'event' } });
-    await screen.findByText('Ice cream');
-  });
+  it('after a failed first answer shows nothing, until a reward event brings the list', () =>
+    expectNothingUntilEventAfterFailedAnswer({
+      ...icecreamList(0),
+      event: 'RewardCreated',
+      payload: { rewardCreated: { __typename: 'Reward', id: 'event' } },
+    }));
 
-  it('spins until the first answer, then shows the list', async () => {
-    let answer: () => void = () => undefined;
-    mount(3, [reward('r1', 'Ice cream', 5)], {
-      ChildRewards: (variables) => new Promise<Answer>((resolve) => (answer = () => resolve(rewardsAnswer(variables) as Answer))),
-    });
-    // The shared spinner carries no role under test, so it is found by its kind.
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    expect(screen.queryByText('Ice cream')).toBeNull();
-    await act(async () => undefined);
-    await act(async () => answer());
-    expect(await screen.findByText('Ice cream')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  });
+  it('spins until the first answer, then shows the list', () => expectSpinnerUntilFirstAnswer(icecreamList(3)));
 
   it('an empty list still gives a parent the add button', async () => {
     mount(3, [], {}, 'parent');

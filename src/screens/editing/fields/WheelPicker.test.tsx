@@ -6,11 +6,10 @@ import { FieldTime } from './FieldTime';
 import { WheelPicker as PhoneWheel, type WheelPickerProps } from '../../../components/wheelPicker/WheelPicker';
 import { WheelPicker as BrowserWheel } from '../../../components/wheelPicker/WheelPicker.web';
 
+import { items, ROW, times, wheelProps } from '../../../test/wheel';
+
 jest.mock('../../../platform/haptics', () => ({ lightImpact: jest.fn() }));
 
-const ROW = 32;
-const times = (list: string[]) => list.map((time) => ({ label: time, value: time }));
-const items = times(['06:00', '06:15', '06:30', '06:45', '07:00']);
 const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y } } });
 const touch = () => fireEvent(screen.getByTestId('wheel'), 'touchStart');
 const band = () => screen.getByTestId('band').props.children;
@@ -23,16 +22,11 @@ describe.each([
   ['browser', BrowserWheel],
 ])('the %s wheel', (_, Wheel) => {
   function draw(props: Partial<WheelPickerProps<string>> = {}) {
-    const onChange = jest.fn();
-    const onSelectedClicked = jest.fn();
+    const base = wheelProps();
+    const { onChange, onSelectedClicked } = base;
     const element = (more: Partial<WheelPickerProps<string>>) => (
       <Wheel
-        testID="wheel"
-        items={items}
-        height={ROW * 5}
-        value="06:30"
-        onChange={onChange}
-        onSelectedClicked={onSelectedClicked}
+        {...base}
         renderSelected={(item) => <Text testID="band">{item?.label}</Text>}
         {...props}
         {...more}

@@ -6,27 +6,21 @@ import { useTaskRecord } from '../useTaskRecord';
 import { FieldDuration } from './FieldDuration';
 import { FieldTime } from './FieldTime';
 import { WheelPicker } from '../../../components/wheelPicker/WheelPicker.web';
+import { ROW, wheelProps } from '../../../test/wheel';
 
 // The fields draw the browser's wheel here too, so that a test can scroll it.
 jest.mock('../../../components/wheelPicker/WheelPicker', () => jest.requireActual('../../../components/wheelPicker/WheelPicker.web'));
 
-const ROW = 32;
-const items = ['06:00', '06:15', '06:30', '06:45', '07:00'].map((time) => ({ label: time, value: time }));
 const scrollTo = (testID: string, y: number) => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y } } });
 const touch = (testID: string) => fireEvent(screen.getByTestId(testID), 'touchStart');
 
 describe('the browser wheel', () => {
   function wheel(props: Partial<Parameters<typeof WheelPicker<string>>[0]> = {}) {
-    const onChange = jest.fn();
-    const onSelectedClicked = jest.fn();
+    const base = wheelProps();
+    const { onChange, onSelectedClicked } = base;
     render(
       <WheelPicker
-        testID="wheel"
-        items={items}
-        height={ROW * 5}
-        value="06:30"
-        onChange={onChange}
-        onSelectedClicked={onSelectedClicked}
+        {...base}
         renderSelected={(item) => <Text>band {item?.label}</Text>}
         {...props}
       />,

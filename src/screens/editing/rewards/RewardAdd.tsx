@@ -5,10 +5,10 @@ import { goHome } from '../../../navigation/consoleNavigation';
 import { useConsoleNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { useStore } from '../../../store/StoreContext';
 import { reportFailure } from '../../../utils/reportFailure';
+import { useFormState } from '../../../utils/useFormState';
 import { useCreateReward } from '../hooks';
 import { RewardForm } from './RewardForm';
-import { initialAddReward, isRewardFormValid, rewardVariables } from './rewardState';
-import { useRewardFormState } from './useRewardFormState';
+import { initialAddReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';
 
 /** Adds a reward: from the reward list, from a child's board (`childId`), or as the tour's last step. */
 export function RewardAdd() {
@@ -17,7 +17,7 @@ export function RewardAdd() {
   const route = useScreenRoute<'RewardAdd'>();
   const childId = route.params?.childId;
   const { state: store, actions } = useStore();
-  const { form, handleChange, updateForm } = useRewardFormState(initialAddReward);
+  const { form, handleChange, updateForm } = useFormState<RewardFormState>(initialAddReward);
   const [createReward, { loading, error }] = useCreateReward();
   // Taken before the first await, so a second press in the same moment sends nothing.
   const saving = useRef(false);

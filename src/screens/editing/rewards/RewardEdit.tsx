@@ -4,11 +4,11 @@ import { LoadedRecord } from '../../../components/LoadedRecord';
 import { translate } from '../../../localisation';
 import { useConsoleNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { reportFailure } from '../../../utils/reportFailure';
+import { useFormState } from '../../../utils/useFormState';
 import { REWARD } from '../operations';
 import { useUpdateReward } from '../hooks';
 import { RewardForm } from './RewardForm';
 import { fromLoadedReward, initialEditReward, isRewardFormValid, rewardVariables, type RewardFormState } from './rewardState';
-import { useRewardFormState } from './useRewardFormState';
 
 /** Loads the reward past the cache (it may have changed on another phone) and updates it. */
 export function RewardEdit() {
@@ -29,7 +29,7 @@ export function RewardEdit() {
 
 function RewardEditForm({ id, initial }: { id: string; initial: RewardFormState }) {
   const navigation = useConsoleNavigation();
-  const { form, handleChange, updateForm } = useRewardFormState(initial);
+  const { form, handleChange, updateForm } = useFormState<RewardFormState>(initial);
   const [updateReward, { loading, error }] = useUpdateReward();
   const saving = useRef(false);
 

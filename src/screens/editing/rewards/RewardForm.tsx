@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
+import type { BottomSheetRef } from '../../../components/BottomSheet';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { FieldFoatingButton, FLOATING_BUTTON_SPACE } from '../../../components/FieldFoatingButton';
+import { PhotoSourceSheet } from '../../../components/PhotoSourceSheet';
 import { Spinner } from '../../../components/Spinner';
-import { Text } from '../../../components/Text';
 import { translate } from '../../../localisation';
-import { pickPhoto, type PhotoSource } from '../../../platform/imagePicker';
-import { reportError } from '../../../platform/reporting';
 import { colors } from '../../../theme';
 import { rewardCategories, rewardIdeas } from '../categories';
 import { FieldAssign } from '../fields/FieldAssign';
@@ -63,15 +61,6 @@ export function RewardForm({
     [updateForm, state.exludedChildren],
   );
 
-  // Straight from the press: a browser opens its file chooser only within the user's own gesture.
-  const choosePhoto = (source: PhotoSource) => {
-    pickPhoto(source, REWARD_PICTURE_SIZE).then((photo) => {
-      if (!photo) return;
-      sheet.current?.close();
-      startUpload(photo);
-    }, reportError);
-  };
-
   const showBox = uploading || state.image !== '';
   // Saving mid-upload would store the reward without the picture the parent just chose.
   const disabled = !isRewardFormValid(state) || uploading || loading;
@@ -121,19 +110,7 @@ export function RewardForm({
           <Spinner />
         </View>
       ) : null}
-      <BottomSheet ref={sheet} hideClose>
-        <View style={styles.sources}>
-          <Pressable role="button" onPress={() => choosePhoto('camera')} style={styles.source}>
-            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('takePhoto')}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={() => choosePhoto('library')} style={styles.source}>
-            <Text preset="heading" weight="normal" style={styles.sourceText}>{translate('chooseLibrary')}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={() => sheet.current?.close()} style={styles.cancel}>
-            <Text preset="lead" weight="normal" style={styles.cancelText}>{translate('cancel')}</Text>
-          </Pressable>
-        </View>
-      </BottomSheet>
+      <PhotoSourceSheet sheet={sheet} size={REWARD_PICTURE_SIZE} onPhoto={startUpload} withCancel />
     </View>
   );
 }
@@ -151,9 +128,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sources: { paddingVertical: 10 },
-  source: { paddingVertical: 14, alignItems: 'center' },
-  sourceText: { color: colors.BLACK },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 14, paddingHorizontal: 20 },
-  cancelText: { color: colors.SECONDARY },
 });
