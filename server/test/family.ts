@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
+import { collectAppDocuments } from './appDocuments.ts';
 import { errorCodes, uniqueEmail, type GraphQLBody, type TestServer } from './harness.ts';
 import { openTestDatabase } from './store.ts';
 
-const APP_SRC = fileURLToPath(new URL('../../src/', import.meta.url));
-
-function operationFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'gql' ? [] : operationFiles(full);
-    return /operations?\.ts$/i.test(entry.name) || /Operation\.ts$/.test(entry.name) ? [full] : [];
-  });
-}
+const APP_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
 let documents: Map<string, string> | undefined;
 
-/** A document exactly as the app sends it, found by its operation name in the app's sources. */
+/** A document exactly as the app sends it (with the fragments it spreads), found by its operation name. */
 export function appDocument(name: string): string {
   if (!documents) {
     documents = new Map();
-    for (const file of operationFiles(APP_SRC)) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/graphql\(`([\s\S]*?)`\)/g)) {
-        const source = match[1]!;
-        const operation = parse(source).definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
-        const operationName = operation && 'name' in operation ? operation.name?.value : undefined;
-        if (operationName && !documents.has(operationName)) documents.set(operationName, source);
-      }
+    for (const { text } of collectAppDocuments(APP_ROOT).documents) {
+      const operation = parse(text).definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+      const operationName = operation && 'name' in operation ? operation.name?.value : undefined;
+      if (operationName && !documents.has(operationName)) documents.set(operationName, text);
     }
   }
   const source = documents.get(name);
