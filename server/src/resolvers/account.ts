@@ -1,5 +1,4 @@
-import { requireViewer } from '../domain/access.ts';
-import { isTourFinished } from '../domain/tour.ts';
+import { currentAccount, hasFinishedTour } from '../services/accounts.ts';
 import type { Context } from '../services/context.ts';
 
 export interface AccountParent {
@@ -7,9 +6,9 @@ export interface AccountParent {
 }
 
 export const accountQueries = {
-  me: (_: unknown, __: unknown, ctx: Context): AccountParent => ({ id: requireViewer(ctx).accountId }),
+  me: (_: unknown, __: unknown, ctx: Context): AccountParent => currentAccount(ctx),
 };
 
 export const Account = {
-  isTourFinished: (account: AccountParent, _: unknown, ctx: Context) => isTourFinished(ctx.store, account.id),
+  isTourFinished: (account: AccountParent, _: unknown, ctx: Context) => hasFinishedTour(ctx, { accountId: account.id }),
 };

@@ -1,4 +1,4 @@
-import { signIn, signUp } from '../domain/auth.ts';
+import { signIn, signUp } from '../services/accounts.ts';
 import type { Context } from '../services/context.ts';
 
 interface Credentials {
@@ -6,13 +6,10 @@ interface Credentials {
   password: string;
 }
 
+/** A parent's sign-in answers no child. */
+export const parentSession = (token: string) => ({ token, childId: null });
+
 export const authMutations = {
-  signUp: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({
-    token: await signUp(ctx.store, ctx.signInLimits, email, password, ctx.clientAddress),
-    childId: null,
-  }),
-  signIn: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({
-    token: await signIn(ctx.store, ctx.signInLimits, email, password, ctx.clientAddress),
-    childId: null,
-  }),
+  signUp: async (_: unknown, args: Credentials, ctx: Context) => parentSession(await signUp(ctx, args)),
+  signIn: async (_: unknown, args: Credentials, ctx: Context) => parentSession(await signIn(ctx, args)),
 };
