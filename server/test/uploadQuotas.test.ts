@@ -7,7 +7,8 @@ import { after, before, describe, test } from 'node:test';
 import { onPostgres } from './postgres.ts';
 import { openTestDatabase, openTestStore } from './store.ts';
 import { SWEEP_BATCH } from '../src/db/uploads.ts';
-import { createUploadAddressLimit, storeUpload } from '../src/domain/uploads.ts';
+import { createUploadAddressLimit } from '../src/domain/uploads.ts';
+import { uploadPicture } from '../src/services/uploads.ts';
 import { appDocument, signUpFamily, uploadAddress } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type GraphQLBody, type TestServer } from './harness.ts';
 
@@ -230,8 +231,10 @@ test("an upload whose file cannot be written keeps nothing and gives the address
     const bytes = png(MAX_BYTES);
     const file = { name: 'photo.png', type: 'image/png', size: bytes.length, arrayBuffer: async () => new Uint8Array(bytes).buffer };
     // A directory that does not exist fails the write as a full or broken disk would.
-    const target = { dir: path.join(dataDir, 'missing'), maxBytes: MAX_BYTES, dailyBytes: DAILY_BYTES, maxFiles: MAX_FILES, byAddress, publicUrl: 'http://x' };
-    await assert.rejects(storeUpload(store, target, 'guest-account', '203.0.113.9', file), { code: 'ENOENT' });
+    const uploads = { dir: path.join(dataDir, 'missing'), maxBytes: MAX_BYTES, dailyBytes: DAILY_BYTES, maxFiles: MAX_FILES, byAddress };
+    const viewer = { accountId: 'guest-account', sessionId: 'session', role: 'parent' as const, childId: null };
+    const ctx = { store, uploads, publicUrl: 'http://x', viewer, clientAddress: '203.0.113.9' };
+    await assert.rejects(uploadPicture(ctx, { file }), { code: 'ENOENT' });
     assert.equal(await byAddress.get('203.0.113.9'), null, 'the bytes were given back');
     assert.equal((await store.uploads.usageOf('guest-account', 0)).files, 0, 'no row is left');
   } finally {
