@@ -1,14 +1,14 @@
 import { currentAccount, hasFinishedTour } from '../services/accounts.ts';
-import type { Context } from '../services/context.ts';
+import type { AccountResolvers, QueryResolvers } from '../gql/resolvers.ts';
 
 export interface AccountParent {
   id: string;
 }
 
 export const accountQueries = {
-  me: (_: unknown, __: unknown, ctx: Context): AccountParent => currentAccount(ctx),
-};
+  me: (_, __, ctx) => currentAccount(ctx),
+} satisfies Pick<QueryResolvers, 'me'>;
 
 export const Account = {
-  isTourFinished: (account: AccountParent, _: unknown, ctx: Context) => hasFinishedTour(ctx, { accountId: account.id }),
-};
+  isTourFinished: (account, _, ctx) => hasFinishedTour(ctx, { accountId: account.id }),
+} satisfies Pick<AccountResolvers, 'isTourFinished'>;

@@ -1,9 +1,9 @@
 import { deleteAccount } from '../services/accounts.ts';
-import type { Context } from '../services/context.ts';
+import type { MutationResolvers } from '../gql/resolvers.ts';
 
 export const accountDeletionMutations = {
-  deleteAccount: async (_: unknown, __: unknown, ctx: Context) => {
+  deleteAccount: async (_, __, ctx) => {
     await deleteAccount(ctx);
     return true;
   },
-};
+} satisfies Pick<MutationResolvers, 'deleteAccount'>;

@@ -1,15 +1,10 @@
 import { signIn, signUp } from '../services/accounts.ts';
-import type { Context } from '../services/context.ts';
-
-interface Credentials {
-  email: string;
-  password: string;
-}
+import type { MutationResolvers } from '../gql/resolvers.ts';
 
 /** A parent's sign-in answers no child. */
 export const parentSession = (token: string) => ({ token, childId: null });
 
 export const authMutations = {
-  signUp: async (_: unknown, args: Credentials, ctx: Context) => parentSession(await signUp(ctx, args)),
-  signIn: async (_: unknown, args: Credentials, ctx: Context) => parentSession(await signIn(ctx, args)),
-};
+  signUp: async (_, args, ctx) => parentSession(await signUp(ctx, args)),
+  signIn: async (_, args, ctx) => parentSession(await signIn(ctx, args)),
+} satisfies Pick<MutationResolvers, 'signUp' | 'signIn'>;

@@ -1,6 +1,6 @@
 import { createReview } from '../services/accounts.ts';
-import type { Context } from '../services/context.ts';
+import type { MutationResolvers } from '../gql/resolvers.ts';
 
 export const reviewMutations = {
-  createReview: (_: unknown, { comment }: { comment: string }, ctx: Context) => createReview(ctx, { comment }),
-};
+  createReview: (_, { comment }, ctx) => createReview(ctx, { comment }),
+} satisfies Pick<MutationResolvers, 'createReview'>;

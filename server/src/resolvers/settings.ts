@@ -1,6 +1,6 @@
 import { setTimeZone } from '../services/accounts.ts';
-import type { Context } from '../services/context.ts';
+import type { MutationResolvers } from '../gql/resolvers.ts';
 
 export const settingsMutations = {
-  createSettings: (_: unknown, { timezone }: { timezone: string }, ctx: Context) => setTimeZone(ctx, { timezone }),
-};
+  createSettings: (_, { timezone }, ctx) => setTimeZone(ctx, { timezone }),
+} satisfies Pick<MutationResolvers, 'createSettings'>;

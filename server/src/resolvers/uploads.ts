@@ -1,7 +1,6 @@
-import type { Context } from '../services/context.ts';
+import type { MutationResolvers } from '../gql/resolvers.ts';
 import { uploadPicture } from '../services/uploads.ts';
-import type { UploadFile } from './scalars.ts';
 
 export const uploadMutations = {
-  singleUpload: (_: unknown, { file }: { file: UploadFile }, ctx: Context) => uploadPicture(ctx, { file }),
-};
+  singleUpload: (_, { file }, ctx) => uploadPicture(ctx, { file }),
+} satisfies Pick<MutationResolvers, 'singleUpload'>;
