@@ -44,17 +44,30 @@ async function guest(server: TestServer, deviceId: string): Promise<string> {
   return body.data!.authGuest.token;
 }
 
-/** The stored rows and pictures, which must always agree: files on disk on SQLite, the rows' own bytes on PostgreSQL. */
+/**
+ * The stored rows and pictures, which must always agree: files on disk on SQLite, the rows' own bytes on PostgreSQL.
+ * On SQLite a running sweep removes a file just after its row, so a read between the two is looked at again; a file
+ * that is really missing or left over stays so.
+ */
 async function stored(dataDir: string): Promise<string[]> {
-  const db = await openTestDatabase(dataDir);
-  const rows = await db.all<{ filename: string; size: number; kept: number | null }>(
-    `SELECT filename, size, ${onPostgres ? 'length(content)' : 'NULL'} AS kept FROM uploads ORDER BY filename`,
-  );
-  await db.close();
-  const names = rows.map((row) => row.filename);
-  if (onPostgres) assert.deepEqual(rows.filter((row) => row.kept !== row.size), [], 'every row holds its picture');
-  else assert.deepEqual(readdirSync(path.join(dataDir, 'uploads')).sort(), names, 'the files on disk are the rows');
-  return names;
+  const settleBy = Date.now() + 2000;
+  for (;;) {
+    const db = await openTestDatabase(dataDir);
+    const rows = await db.all<{ filename: string; size: number; kept: number | null }>(
+      `SELECT filename, size, ${onPostgres ? 'length(content)' : 'NULL'} AS kept FROM uploads ORDER BY filename`,
+    );
+    await db.close();
+    const names = rows.map((row) => row.filename);
+    if (onPostgres) {
+      assert.deepEqual(rows.filter((row) => row.kept !== row.size), [], 'every row holds its picture');
+      return names;
+    }
+    const files = readdirSync(path.join(dataDir, 'uploads')).sort();
+    if (files.join() === names.join() || Date.now() > settleBy) {
+      assert.deepEqual(files, names, 'the files on disk are the rows');
+      return names;
+    }
+  }
 }
 
 async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
