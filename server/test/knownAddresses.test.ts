@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { mock, test } from 'node:test';
 import { openTestStore } from './store.ts';
-import { createSignInLimits, signIn, signUp } from '../src/domain/auth.ts';
+import { createSignInLimits } from '../src/domain/auth.ts';
+import { signIn, signUp } from '../src/services/accounts.ts';
 import { removeDir, tempDir } from './harness.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -25,8 +26,9 @@ test('an address stays known for two weeks after its latest sign-in, not its fir
     const email = 'parent@example.com';
     const password = 'correct horse';
     const home = '198.51.100.1';
-    await signUp(store, limits, email, password, home);
-    const atHome = () => signIn(store, limits, email, password, home);
+    const from = (clientAddress: string) => ({ store, signInLimits: limits, clientAddress });
+    await signUp(from(home), { email, password });
+    const atHome = () => signIn(from(home), { email, password });
 
     await atHome();
     mock.timers.tick(10 * DAY_MS);
@@ -34,9 +36,9 @@ test('an address stays known for two weeks after its latest sign-in, not its fir
     mock.timers.tick(5 * DAY_MS);
 
     for (let stranger = 0; stranger < EMAIL_CEILING; stranger++) {
-      await assert.rejects(signIn(store, limits, email, 'guess', `203.0.113.${stranger}`), /Wrong e-mail or password/);
+      await assert.rejects(signIn(from(`203.0.113.${stranger}`), { email, password: 'guess' }), /Wrong e-mail or password/);
     }
-    await assert.rejects(signIn(store, limits, email, password, '203.0.113.99'), /Too many failed sign-ins/, 'the e-mail ceiling is full');
+    await assert.rejects(signIn(from('203.0.113.99'), { email, password }), /Too many failed sign-ins/, 'the e-mail ceiling is full');
     assert.ok(await atHome(), 'five days after the last sign-in, home is still known');
   } finally {
     mock.timers.reset();

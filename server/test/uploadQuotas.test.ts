@@ -7,7 +7,8 @@ import { after, before, describe, test } from 'node:test';
 import { onPostgres } from './postgres.ts';
 import { openTestDatabase, openTestStore } from './store.ts';
 import { SWEEP_BATCH } from '../src/db/uploads.ts';
-import { createUploadAddressLimit, storeUpload } from '../src/domain/uploads.ts';
+import { createUploadAddressLimit } from '../src/domain/uploads.ts';
+import { uploadPicture } from '../src/services/uploads.ts';
 import { appDocument, signUpFamily, uploadAddress } from './family.ts';
 import { errorCodes, removeDir, startServer, tempDir, type GraphQLBody, type TestServer } from './harness.ts';
 
@@ -43,17 +44,30 @@ async function guest(server: TestServer, deviceId: string): Promise<string> {
   return body.data!.authGuest.token;
 }
 
-/** The stored rows and pictures, which must always agree: files on disk on SQLite, the rows' own bytes on PostgreSQL. */
+/**
+ * The stored rows and pictures, which must always agree: files on disk on SQLite, the rows' own bytes on PostgreSQL.
+ * On SQLite a running sweep removes a file just after its row, so a read between the two is looked at again; a file
+ * that is really missing or left over stays so.
+ */
 async function stored(dataDir: string): Promise<string[]> {
-  const db = await openTestDatabase(dataDir);
-  const rows = await db.all<{ filename: string; size: number; kept: number | null }>(
-    `SELECT filename, size, ${onPostgres ? 'length(content)' : 'NULL'} AS kept FROM uploads ORDER BY filename`,
-  );
-  await db.close();
-  const names = rows.map((row) => row.filename);
-  if (onPostgres) assert.deepEqual(rows.filter((row) => row.kept !== row.size), [], 'every row holds its picture');
-  else assert.deepEqual(readdirSync(path.join(dataDir, 'uploads')).sort(), names, 'the files on disk are the rows');
-  return names;
+  const settleBy = Date.now() + 2000;
+  for (;;) {
+    const db = await openTestDatabase(dataDir);
+    const rows = await db.all<{ filename: string; size: number; kept: number | null }>(
+      `SELECT filename, size, ${onPostgres ? 'length(content)' : 'NULL'} AS kept FROM uploads ORDER BY filename`,
+    );
+    await db.close();
+    const names = rows.map((row) => row.filename);
+    if (onPostgres) {
+      assert.deepEqual(rows.filter((row) => row.kept !== row.size), [], 'every row holds its picture');
+      return names;
+    }
+    const files = readdirSync(path.join(dataDir, 'uploads')).sort();
+    if (files.join() === names.join() || Date.now() > settleBy) {
+      assert.deepEqual(files, names, 'the files on disk are the rows');
+      return names;
+    }
+  }
 }
 
 async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
@@ -230,8 +244,10 @@ test("an upload whose file cannot be written keeps nothing and gives the address
     const bytes = png(MAX_BYTES);
     const file = { name: 'photo.png', type: 'image/png', size: bytes.length, arrayBuffer: async () => new Uint8Array(bytes).buffer };
     // A directory that does not exist fails the write as a full or broken disk would.
-    const target = { dir: path.join(dataDir, 'missing'), maxBytes: MAX_BYTES, dailyBytes: DAILY_BYTES, maxFiles: MAX_FILES, byAddress, publicUrl: 'http://x' };
-    await assert.rejects(storeUpload(store, target, 'guest-account', '203.0.113.9', file), { code: 'ENOENT' });
+    const uploads = { dir: path.join(dataDir, 'missing'), maxBytes: MAX_BYTES, dailyBytes: DAILY_BYTES, maxFiles: MAX_FILES, byAddress };
+    const viewer = { accountId: 'guest-account', sessionId: 'session', role: 'parent' as const, childId: null };
+    const ctx = { store, uploads, publicUrl: 'http://x', viewer, clientAddress: '203.0.113.9' };
+    await assert.rejects(uploadPicture(ctx, { file }), { code: 'ENOENT' });
     assert.equal(await byAddress.get('203.0.113.9'), null, 'the bytes were given back');
     assert.equal((await store.uploads.usageOf('guest-account', 0)).files, 0, 'no row is left');
   } finally {

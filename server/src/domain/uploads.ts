@@ -1,15 +1,12 @@
 import type { Redis } from 'ioredis';
-import { randomBytes, randomUUID } from 'node:crypto';
-import { unlink, writeFile } from 'node:fs/promises';
+import { unlink } from 'node:fs/promises';
 import path from 'node:path';
 import { setImmediate } from 'node:timers/promises';
 import type { Store } from '../db/store.ts';
-import { SWEEP_BATCH, type NewUpload } from '../db/uploads.ts';
+import { SWEEP_BATCH } from '../db/uploads.ts';
 import type { Logger } from '../log.ts';
-import type { UploadFile } from '../resolvers/scalars.ts';
 import type { UploadQuotaSettings } from '../config.ts';
-import { createLimiter, reserveAttempt, type Limiter } from './attemptLimiter.ts';
-import { badUserInput } from './errors.ts';
+import { createLimiter, type Limiter } from './attemptLimiter.ts';
 import type { PictureRule } from './validation.ts';
 import { startPeriodicJob, type PeriodicJob } from '../periodicJob.ts';
 
@@ -72,104 +69,11 @@ export interface StoredUpload {
   url: string;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** The window of the daily upload quotas. */
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function createUploadAddressLimit(settings: UploadQuotaSettings, redis: Redis | null = null): Limiter {
   return createLimiter('upload-address', { points: settings.dailyBytesPerAddress, windowSeconds: DAY_MS / 1000 }, redis);
-}
-
-function sizeText(bytes: number): string {
-  const megabytes = Math.round((bytes / (1024 * 1024)) * 10) / 10;
-  return megabytes >= 0.1 ? `${megabytes} MB` : `${bytes} bytes`;
-}
-
-function tooLarge(maxBytes: number) {
-  return badUserInput(`The picture is too large. It can be at most ${sizeText(maxBytes)}`);
-}
-
-/**
- * Over a quota nothing is kept; the row is the reservation, taken in the same transaction as the count (and on
- * PostgreSQL after the account's lock, so two uploads at once cannot both take the last place).
- */
-async function reserve(store: Store, target: UploadTarget, upload: NewUpload): Promise<void> {
-  await store.transaction(async (tx) => {
-    await tx.accounts.lock(upload.accountId);
-    const usage = await tx.uploads.usageOf(upload.accountId, upload.createdAt - DAY_MS);
-    if (usage.files >= target.maxFiles) {
-      throw badUserInput(`This family already has ${target.maxFiles} pictures, the most it can keep`);
-    }
-    if (usage.recentBytes + upload.size > target.dailyBytes) {
-      throw badUserInput(`This family has uploaded ${sizeText(target.dailyBytes)} of pictures today, the most allowed. Try again tomorrow`);
-    }
-    await tx.uploads.insert(upload);
-  });
-}
-
-const turns = new Map<string, Promise<void>>();
-
-/** Runs work after every earlier work of the same key in this process has settled. */
-async function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
-  const earlier = turns.get(key) ?? Promise.resolve();
-  const run = earlier.then(work);
-  const done = run.then(
-    () => {},
-    () => {},
-  );
-  turns.set(key, done);
-  try {
-    return await run;
-  } finally {
-    if (turns.get(key) === done) turns.delete(key);
-  }
-}
-
-/** Keeps a picture under a random name with the extension of its real type. */
-export async function storeUpload(
-  store: Store,
-  target: UploadTarget,
-  accountId: string,
-  clientAddress: string,
-  file: UploadFile,
-): Promise<StoredUpload> {
-  // The request body is capped before it is read, so the file is bounded; this is the real limit.
-  if (file.size > target.maxBytes) throw tooLarge(target.maxBytes);
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  if (bytes.length > target.maxBytes) throw tooLarge(target.maxBytes);
-  const kind = sniffImage(bytes);
-  if (!kind) throw badUserInput('Only JPEG, PNG, WebP and HEIC pictures can be uploaded');
-
-  const filename = `${randomBytes(18).toString('base64url')}.${kind.extension}`;
-  const upload = { id: randomUUID(), accountId, filename, mimeType: kind.mimeType, size: bytes.length, createdAt: Date.now() };
-  // On PostgreSQL the picture goes into its row, so any instance serves it; on SQLite into the uploads folder.
-  const inRow = store.kind === 'postgres';
-  // The address's bytes are taken first and given back when anything after refuses or fails. A family's
-  // uploads take their turns here, so its own refusals give their bytes back before the next one counts.
-  const reservation = await oneAtATime(accountId, async () => {
-    const reserved = await reserveAttempt([[target.byAddress, clientAddress]], bytes.length);
-    if (!reserved.ok) {
-      throw badUserInput(`${sizeText(target.byAddress.points)} of pictures have been uploaded from this network today, the most allowed. Try again tomorrow`);
-    }
-    try {
-      await reserve(store, target, inRow ? { ...upload, content: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) } : upload);
-    } catch (error) {
-      await reserved.reservation.release();
-      throw error;
-    }
-    return reserved.reservation;
-  });
-  if (!inRow) {
-    const storedPath = path.join(target.dir, filename);
-    try {
-      await writeFile(storedPath, bytes, { flag: 'wx' });
-    } catch (error) {
-      // A full disk can leave part of the file behind.
-      await unlink(storedPath).catch(() => {});
-      await store.transaction((tx) => tx.uploads.remove(filename));
-      await reservation.release();
-      throw error;
-    }
-  }
-  return { filename, url: `${target.publicUrl}/uploads/${filename}` };
 }
 
 /** What a picture field of the account's records may be set to: one of its own uploads, or the value kept. */

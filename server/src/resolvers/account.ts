@@ -1,15 +1,14 @@
-import { requireViewer } from '../domain/access.ts';
-import { isTourFinished } from '../domain/tour.ts';
-import type { Context } from '../services/context.ts';
+import { currentAccount, hasFinishedTour } from '../services/accounts.ts';
+import type { AccountResolvers, QueryResolvers } from '../gql/resolvers.ts';
 
 export interface AccountParent {
   id: string;
 }
 
 export const accountQueries = {
-  me: (_: unknown, __: unknown, ctx: Context): AccountParent => ({ id: requireViewer(ctx).accountId }),
-};
+  me: (_, __, ctx) => currentAccount(ctx),
+} satisfies Pick<QueryResolvers, 'me'>;
 
 export const Account = {
-  isTourFinished: (account: AccountParent, _: unknown, ctx: Context) => isTourFinished(ctx.store, account.id),
-};
+  isTourFinished: (account, _, ctx) => hasFinishedTour(ctx, { accountId: account.id }),
+} satisfies Pick<AccountResolvers, 'isTourFinished'>;

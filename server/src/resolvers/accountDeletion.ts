@@ -1,10 +1,9 @@
-import { requireParent } from '../domain/access.ts';
-import { deleteAccount } from '../domain/accountDeletion.ts';
-import type { Context } from '../services/context.ts';
+import { deleteAccount } from '../services/accounts.ts';
+import type { MutationResolvers } from '../gql/resolvers.ts';
 
 export const accountDeletionMutations = {
-  deleteAccount: async (_: unknown, __: unknown, ctx: Context) => {
-    await deleteAccount(ctx, requireParent(ctx).accountId);
+  deleteAccount: async (_, __, ctx) => {
+    await deleteAccount(ctx);
     return true;
   },
-};
+} satisfies Pick<MutationResolvers, 'deleteAccount'>;

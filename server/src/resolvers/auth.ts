@@ -1,18 +1,10 @@
-import { signIn, signUp } from '../domain/auth.ts';
-import type { Context } from '../services/context.ts';
+import { signIn, signUp } from '../services/accounts.ts';
+import type { MutationResolvers } from '../gql/resolvers.ts';
 
-interface Credentials {
-  email: string;
-  password: string;
-}
+/** A parent's sign-in answers no child. */
+export const parentSession = (token: string) => ({ token, childId: null });
 
 export const authMutations = {
-  signUp: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({
-    token: await signUp(ctx.store, ctx.signInLimits, email, password, ctx.clientAddress),
-    childId: null,
-  }),
-  signIn: async (_: unknown, { email, password }: Credentials, ctx: Context) => ({
-    token: await signIn(ctx.store, ctx.signInLimits, email, password, ctx.clientAddress),
-    childId: null,
-  }),
-};
+  signUp: async (_, args, ctx) => parentSession(await signUp(ctx, args)),
+  signIn: async (_, args, ctx) => parentSession(await signIn(ctx, args)),
+} satisfies Pick<MutationResolvers, 'signUp' | 'signIn'>;

@@ -1,36 +1,11 @@
-import { signInAsGuest } from '../domain/auth.ts';
-import { signInWithIdentity } from '../domain/identities.ts';
-import type { Context } from '../services/context.ts';
+import { signInAsGuest, signInWithApple, signInWithGoogle } from '../services/accounts.ts';
+import type { MutationResolvers } from '../gql/resolvers.ts';
+import { parentSession } from './auth.ts';
 
-interface AppleArgs {
-  apple_email?: string | null;
-  apple_id: string;
-  apple_identity_token?: string | null;
-  apple_nonce?: string | null;
-}
-
-interface GoogleArgs {
-  google_email: string;
-  google_id: string;
-  google_id_token?: string | null;
-}
-
-// The e-mail arguments are not trusted: the address kept is the one inside the verified token.
+// The e-mail arguments are left out: the address kept is the one inside the verified token.
 export const providerMutations = {
-  authApple: async (_: unknown, args: AppleArgs, ctx: Context) => {
-    const identity = await ctx.identityProviders.apple({
-      identityToken: args.apple_identity_token,
-      nonce: args.apple_nonce,
-      claimedId: args.apple_id,
-    });
-    return { token: await signInWithIdentity(ctx.store, 'apple', identity.subject, identity.email), childId: null };
-  },
-  authGoogle: async (_: unknown, args: GoogleArgs, ctx: Context) => {
-    const identity = await ctx.identityProviders.google({ idToken: args.google_id_token, claimedId: args.google_id });
-    return { token: await signInWithIdentity(ctx.store, 'google', identity.subject, identity.email), childId: null };
-  },
-  authGuest: async (_: unknown, { deviceId }: { deviceId: string }, ctx: Context) => ({
-    token: await signInAsGuest(ctx.store, ctx.signInLimits, deviceId, ctx.clientAddress),
-    childId: null,
-  }),
-};
+  authApple: async (_, args, ctx) =>
+    parentSession(await signInWithApple(ctx, { claimedId: args.apple_id, identityToken: args.apple_identity_token, nonce: args.apple_nonce })),
+  authGoogle: async (_, args, ctx) => parentSession(await signInWithGoogle(ctx, { claimedId: args.google_id, idToken: args.google_id_token })),
+  authGuest: async (_, { deviceId }, ctx) => parentSession(await signInAsGuest(ctx, { deviceId })),
+} satisfies Pick<MutationResolvers, 'authApple' | 'authGoogle' | 'authGuest'>;
