@@ -16,7 +16,8 @@ import {
 /** How long a statement keeps trying for the file's write lock before it fails, as busy_timeout did. */
 export const LOCK_WAIT_MS = 5000;
 const FIRST_RETRY_MS = 1;
-const LONGEST_RETRY_MS = 25;
+// Short: a waiter that sleeps long keeps losing the lock to newer ones, and its answer comes late.
+const LONGEST_RETRY_MS = 4;
 
 /**
  * SQLite's busy handler sleeps inside the statement and so stops the whole process while another process writes.
