@@ -1,9 +1,10 @@
 import path from 'node:path';
 import type Sqlite from 'better-sqlite3';
-import { Kysely, PostgresDialect, sql, SqliteDialect, type RawBuilder } from 'kysely';
+import { Kysely, PostgresDialect, sql, type RawBuilder } from 'kysely';
 import pg from 'pg';
 import { openDatabase } from './database.ts';
 import { migratePostgres } from './migratePostgres.ts';
+import { lockWaitingSqliteDialect } from './sqliteDialect.ts';
 import type { Database } from './schema.ts';
 
 export type EngineKind = 'sqlite' | 'postgres';
@@ -54,8 +55,10 @@ function cachingStatements(db: Sqlite.Database) {
 
 function openSqlite(dataDir: string): Engine {
   const file = openDatabase(dataDir);
+  // Waits for another process's write lock happen in the dialect, asynchronously, not in SQLite's busy handler.
+  file.pragma('busy_timeout = 0');
   const dataVersion = file.prepare<[], number>('PRAGMA data_version').pluck();
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingStatements(file) }) });
+  const db = new Kysely<Database>({ dialect: lockWaitingSqliteDialect(cachingStatements(file)) });
   return {
     kind: 'sqlite',
     db,
