@@ -1,25 +1,11 @@
-import { randomUUID } from 'node:crypto';
 import type { RewardRecord } from '../db/rewards.ts';
-import { requireFamilyChildren, requireParent, requireRecord } from '../domain/access.ts';
-import { parseSort, sortRecords } from '../domain/sorting.ts';
-import { pictureRule } from '../domain/uploads.ts';
-import { isTourFinished } from '../domain/tour.ts';
-import { parseRewardInput, type RewardArgs } from '../domain/validation.ts';
-import { commitWithEvents } from '../events.ts';
-import type { Context } from '../services/context.ts';
+import type { MutationResolvers, QueryResolvers } from '../gql/resolvers.ts';
+import { createReward, deleteReward, findReward, listRewards, updateReward } from '../services/rewards.ts';
 
 export const rewardQueries = {
-  reward: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<RewardRecord | null> => {
-    requireParent(ctx);
-    await requireRecord(ctx, 'reward', id);
-    return (await ctx.store.rewards.byId(id)) ?? null;
-  },
-  rewards: async (_: unknown, { sort }: { sort?: string | null }, ctx: Context): Promise<RewardRecord[]> => {
-    const viewer = requireParent(ctx);
-    const order = parseSort(sort);
-    return sortRecords(await ctx.store.rewards.ofAccount(viewer.accountId), order);
-  },
-};
+  reward: (_, { id }, ctx) => findReward(ctx, { id }),
+  rewards: (_, { sort }, ctx) => listRewards(ctx, { sort }),
+} satisfies Required<Pick<QueryResolvers, 'reward' | 'rewards'>>;
 
 /** An event of a deleted reward carries its id alone. */
 export type RewardParent = RewardRecord | Pick<RewardRecord, 'id'>;
@@ -29,41 +15,7 @@ export const Reward = {
 };
 
 export const rewardMutations = {
-  createReward: async (_: unknown, args: RewardArgs, ctx: Context): Promise<RewardRecord> => {
-    const viewer = requireParent(ctx);
-    const input = await parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId));
-    await requireFamilyChildren(ctx, input.excludedChildren);
-    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
-      const id = randomUUID();
-      const at = Date.now();
-      await tx.rewards.insert(id, viewer.accountId, input, at);
-      await isTourFinished(tx, viewer.accountId, at);
-      const reward = (await tx.rewards.byId(id))!;
-      pending.add({ topic: 'rewardCreated', accountId: viewer.accountId, reward });
-      return reward;
-    });
-  },
-  updateReward: async (_: unknown, { id, ...args }: RewardArgs & { id: string }, ctx: Context): Promise<RewardRecord> => {
-    const viewer = requireParent(ctx);
-    await requireRecord(ctx, 'reward', id);
-    const kept = (await ctx.store.rewards.byId(id))?.image;
-    const input = await parseRewardInput(args, pictureRule(ctx.store, ctx.publicUrl, viewer.accountId, kept));
-    await requireFamilyChildren(ctx, input.excludedChildren);
-    return commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
-      await tx.rewards.update(id, viewer.accountId, input, Date.now());
-      const reward = (await tx.rewards.byId(id))!;
-      pending.add({ topic: 'rewardUpdated', accountId: viewer.accountId, reward });
-      return reward;
-    });
-  },
-  /** Payouts keep their copies; the claim history stays as it was. */
-  deleteReward: async (_: unknown, { id }: { id: string }, ctx: Context): Promise<boolean> => {
-    const viewer = requireParent(ctx);
-    await requireRecord(ctx, 'reward', id);
-    await commitWithEvents(ctx.store, ctx.events, async (tx, pending) => {
-      await tx.rewards.remove(id);
-      pending.add({ topic: 'rewardDeleted', accountId: viewer.accountId, reward: { id } });
-    });
-    return true;
-  },
-};
+  createReward: (_, args, ctx) => createReward(ctx, args),
+  updateReward: (_, args, ctx) => updateReward(ctx, args),
+  deleteReward: (_, { id }, ctx) => deleteReward(ctx, { id }),
+} satisfies Required<Pick<MutationResolvers, 'createReward' | 'updateReward' | 'deleteReward'>>;
