@@ -17,7 +17,7 @@ export function isClusterWorker(): boolean {
 
 /** A worker's event loop is held open by its channel to the primary; let it go once the server has stopped. */
 export function leaveCluster(): void {
-  if (cluster.isWorker && process.connected) process.disconnect();
+  if (cluster.isWorker && process.connected) process.disconnect?.();
 }
 
 /**
