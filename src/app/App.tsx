@@ -1,26 +1,20 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../api/apiClient';
 import { SheetHost } from '../components/SheetHost';
 import { AlertHost } from '../platform/alert';
 import { NotificationHost } from '../platform/localNotify';
 import { StoreProvider } from '../store/StoreContext';
-import { DeviceTokenSync } from './DeviceTokenSync';
+import { ApiProvider, ApiSyncs } from './apiRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
-import { Rating } from './Rating';
 import { RootContainer } from './RootContainer';
-import { SettingsSync } from './SettingsSync';
 
 export function App() {
   return (
-    <ApolloProvider client={apiClient}>
+    <ApiProvider>
       <SafeAreaProvider>
         <StoreProvider>
-          <Rating />
-          <SettingsSync />
-          <DeviceTokenSync />
+          <ApiSyncs />
           <GestureRoot>
             <ErrorBoundary>
               <SheetHost>
@@ -32,7 +26,7 @@ export function App() {
           <AlertHost />
         </StoreProvider>
       </SafeAreaProvider>
-    </ApolloProvider>
+    </ApiProvider>
   );
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
-import { images } from '../images';
+import { brandPictures } from '../images/brand';
 import { takeRequestedRoute } from '../navigation/requestedRoute';
 import type { AppRouterParams } from '../navigation/routes';
 import * as kv from '../platform/kv';
@@ -47,7 +47,7 @@ export function Loading({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="startup-gate">
       <View style={styles.half}>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
+        <Image source={brandPictures.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
       </View>
       <View style={[styles.half, styles.bottom]}>
         <Spinner color={colors.WHITE} />

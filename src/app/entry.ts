@@ -8,7 +8,7 @@ import { App } from './App';
 import { appConfig } from './appConfig';
 import { setupNotifications } from './setupNotifications';
 
-// Loading App above created the API client and the navigation reference.
+// Loading App above created the navigation reference (and on the phones the API client).
 keepSplashVisible();
 
 enableScreens(true);

@@ -1,12 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChildLogin } from '../screens/auth/ChildLogin';
-import { Login } from '../screens/auth/Login';
-import { ParentLogin } from '../screens/auth/ParentLogin';
-import { PasscodeLogin } from '../screens/auth/PasscodeLogin';
-import { Register } from '../screens/auth/Register';
+import { ChildLogin, Login, ParentLogin, PasscodeLogin, Register, SyncLogin } from './authForms';
 import { Start } from '../screens/auth/Start';
-import { SyncLogin } from '../screens/auth/SyncLogin';
 import type { AuthParams } from './routes';
 
 const Stack = createNativeStackNavigator<AuthParams>();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { images } from '../../images';
+import { brandPictures } from '../../images/brand';
 import { colors, variables } from '../../theme';
 
 /** The warm full-screen background of the two first sign-in screens, with light status-bar content. */
@@ -10,7 +10,7 @@ export function LoginBackdrop({ children, testID }: { children: ReactNode; testI
   return (
     <View style={styles.screen} testID={testID}>
       <FocusStatusBar barStyle="light-content" backgroundColor={colors.BG_SECONDARY} />
-      <Image source={images.loginBg} style={styles.picture} resizeMode="cover" />
+      <Image source={brandPictures.loginBg} style={styles.picture} resizeMode="cover" />
       {children}
     </View>
   );
@@ -20,7 +20,7 @@ export function LoginBackdrop({ children, testID }: { children: ReactNode; testI
 export function LoginLogo() {
   return (
     <View style={styles.logoArea}>
-      <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
+      <Image source={brandPictures.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vondrel" />
     </View>
   );
 }
