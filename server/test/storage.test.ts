@@ -55,6 +55,7 @@ describe('storage', () => {
       { id: 2, name: 'child_day_totals' },
       { id: 3, name: 'input_ranges' },
       { id: 4, name: 'picture_owners' },
+      { id: 5, name: 'task_versions' },
     ]);
     await db.close();
   });

@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { DayTotals, StarFlows, StarSums } from '../domain/balance.ts';
 import { rowOrder } from './engine.ts';
 import { precompiled, type Executor } from './executor.ts';
+import { bumpTaskVersion } from './tasks.ts';
 
 export interface ChildRecord {
   id: string;
@@ -121,6 +122,9 @@ export function childStatements(executor: Executor) {
     // The foreign keys cascade: stars, behaviour entries, payouts, passcodes, child sessions, devices,
     // skip-list entries and sent start reminders of the child go with it.
     async remove(id: string): Promise<void> {
+      // The skip lists are part of the family's task records.
+      const child = await db.selectFrom('children').select('account_id').where('id', '=', id).executeTakeFirst();
+      if (child) await bumpTaskVersion(executor, child.account_id);
       await db.deleteFrom('children').where('id', '=', id).execute();
     },
     /**

@@ -63,6 +63,7 @@ export interface Database {
     deleted_at: number | null;
   };
   task_excluded_children: { task_id: string; child_id: string; account_id: string };
+  task_versions: { account_id: string; version: number };
   rewards: {
     id: string;
     account_id: string;

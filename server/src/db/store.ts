@@ -18,7 +18,7 @@ import { starStatements } from './stars.ts';
 import { createTaskCache, taskStatements, type TaskCache } from './tasks.ts';
 import { uploadStatements } from './uploads.ts';
 
-function statements(executor: Executor, taskCache: TaskCache | null) {
+function statements(executor: Executor, taskCache: TaskCache) {
   return {
     kind: executor.kind,
     accounts: accountStatements(executor),

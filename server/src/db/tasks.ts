@@ -1,7 +1,7 @@
 import type { DayKey } from '../domain/calendar.ts';
 import type { TaskInput } from '../domain/validation.ts';
 import { rowOrder } from './engine.ts';
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { EngineKind } from './engine.ts';
 import { count, precompiled, type Executor } from './executor.ts';
 import type { Database } from './schema.ts';
@@ -84,21 +84,45 @@ function writable(input: TaskInput) {
 const CACHED_FAMILIES = 1000;
 
 /**
- * The parsed schedules of recent families, shared by the store and its transactions. Only on SQLite, where
- * PRAGMA data_version tells of another process's commits; on PostgreSQL another instance may change any
- * family at any time, so every read goes to the database.
+ * The parsed schedules of recent families, shared by the store and its transactions. Each is kept with the
+ * version it was read at: on SQLite the file's PRAGMA data_version, which tells of another process's commits;
+ * on PostgreSQL the family's row in task_versions, which every change to its tasks moves on in the same
+ * transaction, so a change made through another instance is seen on the next read.
  */
 export interface TaskCache {
-  live: Map<string, readonly TaskRecord[]>;
-  /** Moves on with every forget, so a read that overlapped a change is not kept. */
+  live: Map<string, CachedTasks>;
+  /** Moves on with every forget, so a read that overlapped a change made here is not kept. */
   generation: number;
-  version: number;
-  dataVersion: () => number;
+  /** Null on PostgreSQL. */
+  dataVersion: (() => number) | null;
 }
 
-export function createTaskCache(dataVersion: (() => number) | null): TaskCache | null {
-  return dataVersion && { live: new Map(), generation: 0, version: dataVersion(), dataVersion };
+interface CachedTasks {
+  version: number;
+  tasks: readonly TaskRecord[];
 }
+
+export function createTaskCache(dataVersion: (() => number) | null): TaskCache {
+  return { live: new Map(), generation: 0, dataVersion };
+}
+
+/**
+ * Call first in every transaction that changes a family's tasks or skip lists, before any other lock of the
+ * family's task rows, so that two such transactions take their locks in the same order.
+ */
+export async function bumpTaskVersion(executor: Executor, accountId: string): Promise<void> {
+  await upsertTaskVersion(executor, accountId);
+}
+
+const upsertTaskVersion = precompiled((db, _kind, accountId: string) =>
+  db
+    .insertInto('task_versions')
+    .values({ account_id: accountId, version: 1 })
+    .onConflict((conflict) => conflict.column('account_id').doUpdateSet({ version: sql<number>`task_versions.version + 1` })),
+);
+const selectTaskVersion = precompiled((db, _kind, accountId: string) =>
+  db.selectFrom('task_versions').select('version').where('account_id', '=', accountId),
+);
 
 const columns = (kind: EngineKind) =>
   [
@@ -126,13 +150,24 @@ const selectExclusionsOfTask = precompiled((db, kind, id: string) =>
   exclusionsInOrder(db, kind).select('e.child_id').where('e.task_id', '=', id),
 );
 
-export function taskStatements(executor: Executor, cache: TaskCache | null) {
+export function taskStatements(executor: Executor, cache: TaskCache) {
   const { db, inTransaction } = executor;
 
   function forget(accountId: string): void {
-    if (!cache) return;
     cache.generation++;
     cache.live.delete(accountId);
+  }
+
+  async function changing(accountId: string): Promise<void> {
+    forget(accountId);
+    await bumpTaskVersion(executor, accountId);
+  }
+
+  async function versionOf(accountId: string): Promise<number> {
+    if (cache.dataVersion) return cache.dataVersion();
+    const [row] = await selectTaskVersion(executor, accountId);
+    // A family whose tasks never changed has no row yet.
+    return row ? Number(row.version) : 0;
   }
 
   async function replaceExclusions(taskId: string, accountId: string, childIds: readonly string[]): Promise<void> {
@@ -157,7 +192,7 @@ export function taskStatements(executor: Executor, cache: TaskCache | null) {
 
   return {
     async insert(id: string, accountId: string, input: TaskInput, startsOn: DayKey, at: number): Promise<void> {
-      forget(accountId);
+      await changing(accountId);
       await db
         .insertInto('tasks')
         .values({ id, account_id: accountId, ...writable(input), starts_on: startsOn, created_at: at, updated_at: at, deleted_at: null })
@@ -165,13 +200,13 @@ export function taskStatements(executor: Executor, cache: TaskCache | null) {
       await replaceExclusions(id, accountId, input.excludedChildren);
     },
     async update(id: string, accountId: string, input: TaskInput, at: number): Promise<void> {
-      forget(accountId);
+      await changing(accountId);
       await db.updateTable('tasks').set({ ...writable(input), updated_at: at }).where('id', '=', id).execute();
       await replaceExclusions(id, accountId, input.excludedChildren);
     },
     /** False when it was already deleted. */
     async softDelete(id: string, accountId: string, at: number): Promise<boolean> {
-      forget(accountId);
+      await changing(accountId);
       const result = await db
         .updateTable('tasks')
         .set({ deleted_at: at, updated_at: at })
@@ -190,24 +225,22 @@ export function taskStatements(executor: Executor, cache: TaskCache | null) {
     /** The family's tasks that are not deleted, in no particular order. Shared: never change them. */
     async liveOfAccount(accountId: string): Promise<readonly TaskRecord[]> {
       // Inside a transaction the rows may yet be rolled back, so they are read but not kept.
-      if (!cache || inTransaction) return readLive(accountId);
-      const version = cache.dataVersion();
-      if (version !== cache.version) {
-        cache.live.clear();
-        cache.version = version;
-      }
+      if (inTransaction) return readLive(accountId);
+      const generation = cache.generation;
+      const version = await versionOf(accountId);
       const cached = cache.live.get(accountId);
-      if (cached) {
+      if (cached && cached.version === version) {
         // Most recently used last, so the oldest family leaves first.
         cache.live.delete(accountId);
         cache.live.set(accountId, cached);
-        return cached;
+        return cached.tasks;
       }
-      const generation = cache.generation;
+      // Read after the version, so the rows are at least as new as it; a newer row only makes the next read miss.
       const tasks = Object.freeze((await readLive(accountId)).map(freezeTask));
-      if (cache.generation === generation && cache.version === version) {
+      if (cache.generation === generation) {
+        cache.live.delete(accountId);
         if (cache.live.size >= CACHED_FAMILIES) cache.live.delete(cache.live.keys().next().value!);
-        cache.live.set(accountId, tasks);
+        cache.live.set(accountId, { version, tasks });
       }
       return tasks;
     },

@@ -8,6 +8,8 @@ import { migratePostgres } from '../db/migratePostgres.ts';
 
 /** Kept by the target's own triggers from the stars and behaviour entries; compared, never copied. */
 const DERIVED = new Set(['child_day_totals']);
+/** Counts of one database's own changes, which the target's triggers start afresh; neither copied nor compared. */
+const LOCAL = new Set(['task_versions']);
 /** PostgreSQL's stand-in for SQLite's rowid, filled in insert order. */
 const GENERATED_COLUMN = 'seq';
 const UPLOADS = 'uploads';
@@ -69,7 +71,7 @@ export async function moveToPostgres(dataDir: string, databaseUrl: string): Prom
         const targetColumns = await postgresColumns(tx);
         let pictures = { files: 0, bytes: 0 };
         for (const table of order(tables)) {
-          if (DERIVED.has(table.name)) continue;
+          if (DERIVED.has(table.name) || LOCAL.has(table.name)) continue;
           const columns = matchColumns(table, targetColumns.get(table.name));
           const picturesOf = table.name === UPLOADS ? pictureReader(path.join(dataDir, 'uploads')) : null;
           for (const page of pages(source, table)) {
@@ -247,6 +249,7 @@ async function compare(source: Sqlite.Database, tx: Transaction<any>, tables: So
   const counts: TableCount[] = [];
   const differences: string[] = [];
   for (const table of tables) {
+    if (LOCAL.has(table.name)) continue;
     const sqliteRows = source.prepare<[], { n: number }>(`SELECT count(*) AS n FROM "${table.name}"`).get()!.n;
     const postgresRows = await countRows(tx, table.name);
     counts.push({ table: table.name, sqlite: sqliteRows, postgres: postgresRows });
