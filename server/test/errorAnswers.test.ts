@@ -6,17 +6,8 @@ import { onPostgres } from './postgres.ts';
 import { openTestDatabase } from './store.ts';
 
 /** The answer exactly as the app receives it. */
-async function answerText(server: TestServer, query: string, variables: Record<string, unknown>, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'apollo-require-preflight': 'true',
-      ...(token === undefined ? {} : { 'x-token': token }),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.text();
+function answerText(server: TestServer, query: string, variables: Record<string, unknown>, token?: string) {
+  return server.gqlText(query, variables, token);
 }
 
 describe('error answers', () => {

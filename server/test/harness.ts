@@ -54,6 +54,8 @@ export interface TestServer {
   /** The server's PostgreSQL database under TEST_DATABASE=postgres; null on SQLite. */
   databaseUrl: string | null;
   gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLBody>;
+  /** The answer exactly as the app receives it. */
+  gqlText(query: string, variables?: Record<string, unknown>, token?: string): Promise<string>;
   /** Sends a raw request path untouched, as fetch would normalise "/a/../b". */
   rawGet(rawPath: string): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>;
   wsClient(connectionParams: Record<string, unknown>): Client;
@@ -128,6 +130,18 @@ async function spawnServer(env: Record<string, string> & { DATA_DIR: string }): 
   }
   const url = `http://127.0.0.1:${port}`;
   const clients: Client[] = [];
+  const gqlText: TestServer['gqlText'] = async (query, variables, token) => {
+    const response = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'apollo-require-preflight': 'true',
+        ...(token === undefined ? {} : { 'x-token': token }),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.text();
+  };
 
   return {
     url,
@@ -138,17 +152,9 @@ async function spawnServer(env: Record<string, string> & { DATA_DIR: string }): 
     dataDir: env.DATA_DIR,
     databaseUrl: env.DATABASE_URL ?? null,
     async gql(query, variables, token) {
-      const response = await fetch(`${url}/graphql`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'apollo-require-preflight': 'true',
-          ...(token === undefined ? {} : { 'x-token': token }),
-        },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await response.json()) as GraphQLBody;
+      return JSON.parse(await gqlText(query, variables, token)) as GraphQLBody;
     },
+    gqlText,
     rawGet(rawPath) {
       return new Promise((resolve, reject) => {
         const req = httpRequest({ host: '127.0.0.1', port, path: rawPath, method: 'GET' }, (res) => {

@@ -15,7 +15,8 @@ export interface Engine {
   db: Kysely<Database>;
   /**
    * SQLite only: a number that moves on whenever another connection commits to the file (PRAGMA data_version);
-   * read straight from the one connection, as it never waits. Null on PostgreSQL, where no cache can tell.
+   * read straight from the one connection, as it never waits. Null on PostgreSQL, where the task cache checks
+   * each family's row in task_versions instead.
    */
   dataVersion: (() => number) | null;
   close(): Promise<void>;
