@@ -9,6 +9,7 @@ import { createTranslate, type Translate } from './translate';
 
 export type { Language } from './chooseLanguage';
 export type { TranslationKey } from './keys';
+export { taskIdeaKeys } from './ideaKeys';
 
 // Chosen once, when this module first loads (before push handlers and screens): a change of the
 // device's language shows at the next start.

@@ -1,3 +1,5 @@
+import { taskIdeaKeys } from './ideaKeys';
+
 /**
  * Every key of the string tables. Each table is typed against this list, so a missing, extra or
  * misspelt key fails the type check, at a call site as in a table.
@@ -49,53 +51,9 @@ export const translationKeys = [
   'selectDate', 'once', 'monthly', 'openCalendar', 'repeatEveryday',
   // Task categories (the sixth, everyday, is shared)
   'cleaning', 'behavior', 'home', 'pet', 'learning',
-  // Task ideas: everyday
-  'brushTeeth', 'takeABath', 'dressUpInTime', 'drinkWater', 'makingBed', 'finishDinner',
-  'putClothesOnByOneself', 'cleanBathroom', 'takeOutTrash', 'eatBreakfastNicely', 'eatDinnerNicely',
-  'eatLunchNicely', 'packSchoolBag', 'putClothesInDryer', 'washFace', 'doSchoolHomework',
-  'gymBeforeSunset5pm', 'upAndDressedOnTime', 'eatingFruits', 'eatingVeggies', 'brushTeethInTheMorning',
-  'brushTeethInTheEvening', 'washFaceInTheMorning', 'washFaceInTheEvening', 'getReadyToGoOut',
-  'getReadyForBed', 'prepareHealthySnack', 'completeMorningRoutine', 'completeEveningRoutine',
-  'readForPleasure',
-  // Task ideas: cleaning
-  'helpWithLaundry', 'pickUpToys', 'cleanKitchenTable', 'washDishes', 'cleanMirrors', 'takeGarbageOut',
-  'cleanLivingRoom', 'emptyDishwasher', 'dusting', 'waterPlants', 'vacuumHouse', 'sweepKitchen', 'makeBed',
-  'putAwayCleanClothes', 'sweepFloors', 'tidyUpLaundry', 'putToysAway', 'recycling', 'mopFloor',
-  'wipeCounters', 'organizeBookshelf', 'neatlyArrangeShoes', 'cleanUnderBed', 'wipeDownAppliances',
-  'organizeCraftSupplies', 'tidyUpElectronics', 'removeCobwebs', 'sanitizeDoorHandles', 'polishFurniture',
-  'cleanPetArea',
-  // Task ideas: behavior
-  'allDayGoodBehavior', 'bePolite', 'beKind', 'helpOthers', 'noWhiningOrScreaming', 'useGoodManners',
-  'listenToParents', 'displayGoodBehavior', 'avoidFighting', 'alwaysBeHonest', 'listenToAdvice',
-  'careForSister', 'careForBrother', 'askForHelpNicely', 'finishMeals', 'shareWithSiblings',
-  'showAppreciation', 'payAttentionAtSchool', 'helpMomWithTasks', 'helpDadWithChores', 'behaveAtSchool',
-  'noSwearing', 'behaveInTheCar', 'showRespect', 'singKindly', 'stayCheerful', 'maintainPositiveAttitude',
-  'speakKindlyToOthers', 'practicePatience', 'offerToHelpVoluntarily',
-  // Task ideas: home
-  'eatHealthyFood', 'cookDinner', 'helpInTheKitchen', 'assistWithDishes', 'throwOutTheTrash',
-  'arrangeDinnerPlates', 'waterIndoorPlants', 'laundryAssistance', 'setTheDiningTable', 'cookWithAParent',
-  'tendToTheGarden', 'tidyUpAfterMeals', 'unloadTheDishwasher', 'conserveEnergy', 'foldClothes',
-  'sortLaundry', 'participateInCleanup', 'gatherTrash', 'shopWithAParent', 'operateTheWashingMachine',
-  'keepTheBedroomTidy', 'organizeToys', 'putAwayGroceries', 'assistWithHouseholdInventory',
-  'decorateForAHoliday', 'planAMeal', 'updateTheFamilyCalendar', 'learnANewRecipe', 'helpManageRecycling',
-  'maintainTheYard',
-  // Task ideas: pet
-  'cleanTheKittyLitterBox', 'walkTheDog', 'brushTheCats', 'feedTheDogs', 'feedTheCats',
-  'takeResponsibleCareOfYourPet', 'feedThePuppy', 'letTheDogsInOut', 'cleanPetBowls', 'joinAFamilyPicnic',
-  'provideFreshWaterForPets', 'checkOnAllPets', 'brushTheDog', 'cleanPetSleepingArea', 'playWithPets',
-  'trainThePuppyBasicCommands', 'accompanyPetsToAVetVisit', 'monitorPetHealth', 'organizePetSupplies',
-  'teachThePetANewTrick', 'ensurePetsGetEnoughExercise', 'batheTheDog', 'givePetsTreatsResponsibly',
-  'cleanFishTank', 'reportAnyPetIssuesToParents', 'pickUpAfterThePetsOutside', 'securePetsSafelyAtHome',
-  'researchPetCareTips', 'petSittingForNeighbors', 'studyAboutPetNutrition',
-  // Task ideas: learning
-  'drawOrPaint', 'completeHomework', 'singEducationalSongs', 'learnAForeignLanguage', 'readFor15Minutes',
-  'readFor20Minutes', 'excelInASchoolAchievement', 'practicePlayingAnInstrument', 'practiceMathSkills',
-  'readABookWithMom', 'readABookWithDad', 'practiceWritingSkills', 'engageInSchoolTasks',
-  'attendSportPractice', 'organizeSchoolwork', 'colorPictures', 'practiceSpellingWords',
-  'practiceHandwriting', 'visitTheLibraryAndRead', 'goToSchoolPrepared', 'learnNewVocabulary',
-  'studyGeography', 'exploreScienceConcepts', 'understandHistory', 'solvePuzzlesAndRiddles',
-  'workOnASchoolProject', 'researchATopicOfInterest', 'discussABookWithSomeone', 'memorizeAPoem',
-  'learnToPlayANewGame',
+  // Task ideas, by category
+  ...taskIdeaKeys.everyday, ...taskIdeaKeys.cleaning, ...taskIdeaKeys.behavior, ...taskIdeaKeys.home,
+  ...taskIdeaKeys.pet, ...taskIdeaKeys.learning,
   // Reward categories
   'sports', 'sweets', 'games', 'toys', 'travels', 'arts',
   // Reward ideas

@@ -1,6 +1,6 @@
 import { images, type RewardCategory, type TaskCategory } from '../../images';
 import type { ImageSourcePropType } from 'react-native';
-import { translate, type TranslationKey } from '../../localisation';
+import { taskIdeaKeys, translate, type TranslationKey } from '../../localisation';
 
 export type CategoryOption = { id: string; label: string; image?: ImageSourcePropType };
 export type IdeaList = Readonly<Record<string, readonly string[]>>;
@@ -8,57 +8,7 @@ export type IdeaList = Readonly<Record<string, readonly string[]>>;
 const TASK_CATEGORY_IDS: readonly TaskCategory[] = ['everyday', 'cleaning', 'behavior', 'home', 'pet', 'learning'];
 const REWARD_CATEGORY_IDS: readonly RewardCategory[] = ['sports', 'sweets', 'games', 'toys', 'travels', 'arts'];
 
-const TASK_IDEA_KEYS: Readonly<Record<TaskCategory, readonly TranslationKey[]>> = {
-  everyday: [
-    'brushTeeth', 'takeABath', 'dressUpInTime', 'drinkWater', 'makingBed', 'finishDinner', 'putClothesOnByOneself',
-    'cleanBathroom', 'takeOutTrash', 'eatBreakfastNicely', 'eatDinnerNicely', 'eatLunchNicely', 'packSchoolBag',
-    'putClothesInDryer', 'washFace', 'doSchoolHomework', 'gymBeforeSunset5pm', 'upAndDressedOnTime', 'eatingFruits',
-    'eatingVeggies', 'brushTeethInTheMorning', 'brushTeethInTheEvening', 'washFaceInTheMorning',
-    'washFaceInTheEvening', 'getReadyToGoOut', 'getReadyForBed', 'prepareHealthySnack', 'completeMorningRoutine',
-    'completeEveningRoutine', 'readForPleasure',
-  ],
-  cleaning: [
-    'helpWithLaundry', 'pickUpToys', 'cleanKitchenTable', 'washDishes', 'cleanMirrors', 'takeGarbageOut',
-    'cleanLivingRoom', 'emptyDishwasher', 'dusting', 'waterPlants', 'vacuumHouse', 'sweepKitchen', 'makeBed',
-    'putAwayCleanClothes', 'sweepFloors', 'tidyUpLaundry', 'putToysAway', 'recycling', 'mopFloor', 'wipeCounters',
-    'organizeBookshelf', 'neatlyArrangeShoes', 'cleanUnderBed', 'wipeDownAppliances', 'organizeCraftSupplies',
-    'tidyUpElectronics', 'removeCobwebs', 'sanitizeDoorHandles', 'polishFurniture', 'cleanPetArea',
-  ],
-  behavior: [
-    'allDayGoodBehavior', 'bePolite', 'beKind', 'helpOthers', 'noWhiningOrScreaming', 'useGoodManners',
-    'listenToParents', 'displayGoodBehavior', 'avoidFighting', 'alwaysBeHonest', 'listenToAdvice', 'careForSister',
-    'careForBrother', 'askForHelpNicely', 'finishMeals', 'shareWithSiblings', 'showAppreciation',
-    'payAttentionAtSchool', 'helpMomWithTasks', 'helpDadWithChores', 'behaveAtSchool', 'noSwearing', 'behaveInTheCar',
-    'showRespect', 'singKindly', 'stayCheerful', 'maintainPositiveAttitude', 'speakKindlyToOthers',
-    'practicePatience', 'offerToHelpVoluntarily',
-  ],
-  home: [
-    'eatHealthyFood', 'cookDinner', 'helpInTheKitchen', 'assistWithDishes', 'throwOutTheTrash', 'arrangeDinnerPlates',
-    'waterIndoorPlants', 'laundryAssistance', 'setTheDiningTable', 'cookWithAParent', 'tendToTheGarden',
-    'tidyUpAfterMeals', 'unloadTheDishwasher', 'conserveEnergy', 'foldClothes', 'sortLaundry', 'participateInCleanup',
-    'gatherTrash', 'shopWithAParent', 'operateTheWashingMachine', 'keepTheBedroomTidy', 'organizeToys',
-    'putAwayGroceries', 'assistWithHouseholdInventory', 'decorateForAHoliday', 'planAMeal', 'updateTheFamilyCalendar',
-    'learnANewRecipe', 'helpManageRecycling', 'maintainTheYard',
-  ],
-  pet: [
-    'cleanTheKittyLitterBox', 'walkTheDog', 'brushTheCats', 'feedTheDogs', 'feedTheCats',
-    'takeResponsibleCareOfYourPet', 'feedThePuppy', 'letTheDogsInOut', 'cleanPetBowls', 'joinAFamilyPicnic',
-    'provideFreshWaterForPets', 'checkOnAllPets', 'brushTheDog', 'cleanPetSleepingArea', 'playWithPets',
-    'trainThePuppyBasicCommands', 'accompanyPetsToAVetVisit', 'monitorPetHealth', 'organizePetSupplies',
-    'teachThePetANewTrick', 'ensurePetsGetEnoughExercise', 'batheTheDog', 'givePetsTreatsResponsibly',
-    'cleanFishTank', 'reportAnyPetIssuesToParents', 'pickUpAfterThePetsOutside', 'securePetsSafelyAtHome',
-    'researchPetCareTips', 'petSittingForNeighbors', 'studyAboutPetNutrition',
-  ],
-  learning: [
-    'drawOrPaint', 'completeHomework', 'singEducationalSongs', 'learnAForeignLanguage', 'readFor15Minutes',
-    'readFor20Minutes', 'excelInASchoolAchievement', 'practicePlayingAnInstrument', 'practiceMathSkills',
-    'readABookWithMom', 'readABookWithDad', 'practiceWritingSkills', 'engageInSchoolTasks', 'attendSportPractice',
-    'organizeSchoolwork', 'colorPictures', 'practiceSpellingWords', 'practiceHandwriting', 'visitTheLibraryAndRead',
-    'goToSchoolPrepared', 'learnNewVocabulary', 'studyGeography', 'exploreScienceConcepts', 'understandHistory',
-    'solvePuzzlesAndRiddles', 'workOnASchoolProject', 'researchATopicOfInterest', 'discussABookWithSomeone',
-    'memorizeAPoem', 'learnToPlayANewGame',
-  ],
-};
+const TASK_IDEA_KEYS: Readonly<Record<TaskCategory, readonly TranslationKey[]>> = taskIdeaKeys;
 
 const REWARD_IDEA_KEYS: Readonly<Record<RewardCategory, readonly TranslationKey[]>> = {
   sports: [
