@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Spinner } from '../components/Spinner';
+import { CentredSpinner } from '../components/CentredSpinner';
 
 /**
  * A screen whose code is fetched on first use: in the web build each `import()` behind `load` is a
@@ -37,7 +37,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       );
     }
     return (
-      <Suspense fallback={<Pending />}>
+      <Suspense fallback={<CentredSpinner style={styles.pending} />}>
         <Lazy {...props} />
         {afterDrawn ? <AfterDrawn run={afterDrawn} /> : null}
       </Suspense>
@@ -58,14 +58,6 @@ function AfterDrawn({ run }: { run: () => void }) {
   return null;
 }
 
-function Pending() {
-  return (
-    <View style={styles.pending}>
-      <Spinner />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  pending: { flex: 1, justifyContent: 'center' },
+  pending: { flex: 1 },
 });

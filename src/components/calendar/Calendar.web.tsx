@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { Spinner } from '../Spinner';
+import { CentredSpinner } from '../CentredSpinner';
 
 export type { CalendarProps };
 
@@ -29,21 +29,13 @@ export function Calendar(props: CalendarProps) {
   const [Ready] = useState(() => loaded?.CalendarWidget);
   if (Ready) return <Ready {...props} />;
   return (
-    <Suspense fallback={<Pending />}>
+    <Suspense fallback={<CentredSpinner style={styles.pending} />}>
       <Widget {...props} />
     </Suspense>
   );
 }
 
-function Pending() {
-  return (
-    <View style={styles.pending}>
-      <Spinner />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // About a month's height, so the view around it does not jump when the widget arrives.
-  pending: { height: 330, justifyContent: 'center' },
+  pending: { height: 330 },
 });
