@@ -119,6 +119,12 @@ test('a day lists all-day rows first, then by start, name and id, and keeps star
     day.map(({ task, star }) => `${task.id}${star ? `:${star.id}` : ''}`),
     ['t6', 't4', 't3', 't7', 't8', 't9', 't11:s1', 't5', 't2', 't1'],
   );
+  // A frozen list, as the task cache holds it, is put in order once and filtered per day: the same rows on each day.
+  const frozen = Object.freeze(tasks.map((task) => Object.freeze({ ...task })));
+  for (const date of ['2023-05-08', '2023-05-09', '2023-05-08']) {
+    const ids = (rows: ReturnType<typeof childDay>) => rows.map(({ task, star }) => `${task.id}${star ? `:${star.id}` : ''}`);
+    assert.deepEqual(ids(childDay(frozen, stars, 'mia', date)), ids(childDay(tasks, stars, 'mia', date)), date);
+  }
 });
 
 test('sort keys come from the six offered; anything else is value:ASC, and ties go by creation', () => {

@@ -131,8 +131,20 @@ interface DayPlan {
 const plans = new WeakMap<readonly unknown[], Map<string, DayPlan>>();
 const PLANS_PER_LIST = 256;
 
+// The day order depends on the tasks alone and is total (ids break ties), so a frozen list is put in that
+// order once and each day's plan keeps the order by filtering it.
+const ordered = new WeakMap<readonly unknown[], readonly unknown[]>();
+
+function inDayOrderOnce<T extends TimedTask>(tasks: readonly T[]): readonly T[] {
+  let list = ordered.get(tasks) as readonly T[] | undefined;
+  if (!list) ordered.set(tasks, (list = inDayOrder(tasks)));
+  return list;
+}
+
 function planDay<T extends ScheduledTask & TimedTask>(tasks: readonly T[], childId: string, day: DayKey): DayPlan {
-  const planned = inDayOrder(tasks.filter((task) => taskAppliesOn(task, childId, day)));
+  const planned = Object.isFrozen(tasks)
+    ? inDayOrderOnce(tasks).filter((task) => taskAppliesOn(task, childId, day))
+    : inDayOrder(tasks.filter((task) => taskAppliesOn(task, childId, day)));
   return { tasks: planned, ids: new Set(planned.map((task) => task.id)) };
 }
 
