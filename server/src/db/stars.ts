@@ -26,6 +26,18 @@ const selectById = precompiled((db, _kind, id: string) => db.selectFrom('stars')
 
 export function starStatements(executor: Executor) {
   const { db, kind } = executor;
+  // The family's or one child's stars of a status, by day and then creation.
+  const inOrder = (owner: 'account_id' | 'child_id', id: string, status: StarStatus): Promise<StarRecord[]> =>
+    db
+      .selectFrom('stars')
+      .select(COLUMNS)
+      .where(owner, '=', id)
+      .where('status', '=', status)
+      .orderBy('date')
+      .orderBy('created_at')
+      .orderBy(rowOrder(kind, 'stars'))
+      .execute();
+
   return {
     /** False when the child already holds a star of that task on that day: the unique key makes a repeat a no-op. */
     async insert(star: StarRecord): Promise<boolean> {
@@ -70,26 +82,10 @@ export function starStatements(executor: Executor) {
     },
     /** By day, then creation. */
     ofAccount(accountId: string, status: StarStatus): Promise<StarRecord[]> {
-      return db
-        .selectFrom('stars')
-        .select(COLUMNS)
-        .where('account_id', '=', accountId)
-        .where('status', '=', status)
-        .orderBy('date')
-        .orderBy('created_at')
-        .orderBy(rowOrder(kind, 'stars'))
-        .execute();
+      return inOrder('account_id', accountId, status);
     },
     ofChild(childId: string, status: StarStatus): Promise<StarRecord[]> {
-      return db
-        .selectFrom('stars')
-        .select(COLUMNS)
-        .where('child_id', '=', childId)
-        .where('status', '=', status)
-        .orderBy('date')
-        .orderBy('created_at')
-        .orderBy(rowOrder(kind, 'stars'))
-        .execute();
+      return inOrder('child_id', childId, status);
     },
     async childrenWithStarsOf(taskId: string): Promise<string[]> {
       const rows = await db.selectFrom('stars').select('child_id').distinct().where('task_id', '=', taskId).execute();
