@@ -5,11 +5,6 @@ import { removeDir, startServer, tempDir, type TestServer } from './harness.ts';
 import { onPostgres } from './postgres.ts';
 import { openTestDatabase } from './store.ts';
 
-/** The answer exactly as the app receives it. */
-function answerText(server: TestServer, query: string, variables: Record<string, unknown>, token?: string) {
-  return server.gqlText(query, variables, token);
-}
-
 describe('error answers', () => {
   let dataDir: string;
   let server: TestServer;
@@ -74,7 +69,7 @@ describe('error answers', () => {
       },
     ];
     for (const { name, query, variables = {}, token, answer } of cases) {
-      assert.equal(await answerText(server, query, variables, token), JSON.stringify(answer), name);
+      assert.equal(await server.gqlText(query, variables, token), JSON.stringify(answer), name);
     }
     // A refusal is an answer, not a fault: nothing of it goes to the log.
     assert.doesNotMatch(server.stderr(), /e-mail address|not in your family|sign in again|first day/);
@@ -94,7 +89,7 @@ describe('error answers', () => {
     } finally {
       await db.close();
     }
-    const text = await answerText(server, '{ stars(status: "unconfirmed") { id child { id } } }', {}, family.token);
+    const text = await server.gqlText('{ stars(status: "unconfirmed") { id child { id } } }', {}, family.token);
     assert.equal(
       text,
       JSON.stringify({
