@@ -8,6 +8,7 @@
  *
  *   npm run bench -w server
  *   BENCH_ENGINES=sqlite BENCH_SETUPS=1,2x1,8 BENCH_CONNECTIONS=64 BENCH_CLIENTS=4 BENCH_SECONDS=6 npm run bench -w server
+ *   BENCH_WORKLOADS=childTasks BENCH_PROFILE=/tmp/profiles npm run bench -w server   (the floor always runs)
  */
 import { availableParallelism, loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
@@ -48,10 +49,22 @@ function engines(): Engine[] {
   });
 }
 
+/** BENCH_WORKLOADS picks operations; the floor always runs, as every ratio is taken against it. */
+function workloads(): WorkloadName[] {
+  const raw = process.env.BENCH_WORKLOADS;
+  if (!raw) return [...WORKLOADS];
+  const picked = raw.split(',').map((item) => {
+    const name = item.trim() as WorkloadName;
+    if (!WORKLOADS.includes(name)) throw new Error(`BENCH_WORKLOADS: "${item}" is not one of ${WORKLOADS.join(', ')}`);
+    return name;
+  });
+  return WORKLOADS.filter((name) => name === 'floor' || picked.includes(name));
+}
+
 interface Row {
   engine: Engine;
   setup: Setup;
-  results: Record<WorkloadName, LoadResult>;
+  results: Partial<Record<WorkloadName, LoadResult>>;
 }
 
 /** The same family's database on an engine, ready for the servers; removed by the returned function. */
@@ -81,6 +94,7 @@ async function prepare(engine: Engine, dataDir: string): Promise<{ database: Dat
 async function main() {
   const wanted = engines();
   const setups = parseSetups(process.env.BENCH_SETUPS ?? `1,2x1,${ALL_CORES}`);
+  const names = workloads();
   const documents: Documents = {
     childTasks: appDocument('ChildTasks'),
     childDetails: appDocument('ChildDetails'),
@@ -102,14 +116,15 @@ async function main() {
         for (const setup of setups) {
           const servers = await startSetup(setup, database, redisUrl);
           try {
-            const results = {} as Record<WorkloadName, LoadResult>;
-            for (const name of WORKLOADS) {
-              results[name] = await runLoad(
+            const results: Row['results'] = {};
+            for (const name of names) {
+              const result = await runLoad(
                 { ports: servers.ports, token: family.token, family, documents, workload: name, run: run++, processes: CLIENT_PROCESSES, connections: Math.ceil(CONNECTIONS / CLIENT_PROCESSES), warmUpMs: WARM_UP_MS },
                 MEASURE_MS,
                 servers.cpuSeconds,
               );
-              console.error(`${ENGINE_LABELS[engine]}, ${setupLabel(setup)}, ${name}: ${Math.round(results[name].rate)} requests/s`);
+              results[name] = result;
+              console.error(`${ENGINE_LABELS[engine]}, ${setupLabel(setup)}, ${name}: ${Math.round(result.rate)} requests/s`);
             }
             rows.push({ engine, setup, results });
           } finally {
@@ -124,10 +139,10 @@ async function main() {
     await (redis as TestRedis | null)?.stop();
     removeDir(dataDir);
   }
-  print(family!, rows);
+  print(family!, rows, names);
 }
 
-function print(family: BenchFamily, rows: Row[]) {
+function print(family: BenchFamily, rows: Row[], names: WorkloadName[]) {
   const connections = Math.ceil(CONNECTIONS / CLIENT_PROCESSES) * CLIENT_PROCESSES;
   console.log(`Family: ${READERS} children read, ${family.writerIds.length} written to, ${TASKS} tasks, ${family.stars} stars and ${family.behaviours} behaviour entries over ${DAYS} days.`);
   console.log(`Node ${process.version}, ${availableParallelism()} cores (load average ${loadavg()[0]!.toFixed(1)} at the end), NODE_ENV=production on loopback; ${CLIENT_PROCESSES} client processes hold ${connections} connections in all, ${MEASURE_MS / 1000} s measured after ${WARM_UP_MS / 1000} s of warm-up.`);
@@ -135,10 +150,10 @@ function print(family: BenchFamily, rows: Row[]) {
   console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | CPU per request | busiest client |');
   console.log('|---|---|---|---|---|---|---|---|---|');
   const ms = (value: number) => `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
-  for (const name of WORKLOADS) {
+  for (const name of names) {
     for (const row of rows) {
-      const result = row.results[name];
-      const ratio = name === 'floor' ? '1×' : `${(row.results.floor.rate / result.rate).toFixed(1)}×`;
+      const result = row.results[name]!;
+      const ratio = name === 'floor' ? '1×' : `${(row.results.floor!.rate / result.rate).toFixed(1)}×`;
       console.log(
         `| ${WORKLOAD_LABELS[name]} | ${ENGINE_LABELS[row.engine]} | ${setupLabel(row.setup)} | ${Math.round(result.rate).toLocaleString('en-US').replace(/,/g, ' ')} | ${ms(result.p50)} | ${ms(result.p99)} | ${ratio} | ${result.cpuMsPerRequest.toFixed(2)} ms | ${Math.round(result.clientBusy * 100)} % |`,
       );

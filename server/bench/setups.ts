@@ -51,8 +51,11 @@ export async function startSetup(setup: Setup, database: Database, redisUrl: () 
     ...(shared ? { REDIS_URL: await redisUrl() } : {}),
   };
   const servers: TestServer[] = [];
+  // BENCH_PROFILE=dir writes a CPU profile of each server process there when it stops.
+  const profileDir = process.env.BENCH_PROFILE;
+  const nodeArgs = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
   try {
-    for (let i = 0; i < setup.instances; i++) servers.push(await startServer(env));
+    for (let i = 0; i < setup.instances; i++) servers.push(await startServer(env, nodeArgs));
   } catch (error) {
     await Promise.all(servers.map((server) => server.stop()));
     throw error;

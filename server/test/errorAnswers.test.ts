@@ -99,4 +99,36 @@ describe('error answers', () => {
     );
     assert.match(server.stderr(), /A star's child is missing/);
   });
+
+  test('a query answers the same once it runs compiled', async () => {
+    const post = async (query: string, variables: Record<string, unknown>, token?: string) => {
+      const response = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'apollo-require-preflight': 'true', ...(token ? { 'x-token': token } : {}) },
+        body: JSON.stringify({ query, variables }),
+      });
+      return `${response.status} ${response.headers.get('content-type')} ${await response.text()}`;
+    };
+    // The test before took Mia's row away.
+    const noah = await family.addChild('Noah');
+    const task = await family.addTask({ name: 'Reading', everyday: true });
+    const day = '2023-06-01';
+    await family.ok('mutation ($c: ID!, $t: ID!) { createStar(childId: $c, taskId: $t, date: "2023-06-01", status: "confirmed") { id } }', { c: noah, t: task });
+    const board = 'query ($id: ID!, $date: String!) {\r\n  child(id: $id) {\n    taskStars(date: $date) { taskId starStatus date duration }\n  }\n  behaviours(childId: $id, date: $date) { id }\n}';
+    const cases: { name: string; query: string; variables: Record<string, unknown>; token?: string }[] = [
+      { name: 'a board', query: board, variables: { id: noah, date: day }, token: family.token },
+      { name: 'a refusal on a later line', query: board, variables: { id: noah, date: '2023-02-30' }, token: family.token },
+      { name: 'no sign-in', query: board, variables: { id: noah, date: day } },
+      { name: 'a missing variable', query: board, variables: { id: noah }, token: family.token },
+      { name: 'a variable of the wrong type', query: board, variables: { id: noah, date: 5 }, token: family.token },
+      { name: 'a list of one', query: 'query ($c: ID!) { payouts(childId: $c) { id } children { name confirmed_stars } }', variables: { c: noah }, token: family.token },
+    ];
+    for (const { name, query, variables, token } of cases) {
+      const first = await post(query, variables, token);
+      // Each case its own document, so that the second and third runs are the compiled ones.
+      const own = `${query}\n# ${name}`;
+      const answers = [await post(own, variables, token), await post(own, variables, token), await post(own, variables, token)];
+      assert.deepEqual(answers, [first, first, first], name);
+    }
+  });
 });

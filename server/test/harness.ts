@@ -78,20 +78,21 @@ export function removeDir(dir: string): void {
  * TEST_DATABASE=postgres the servers of one data directory share a new database (unless env names one), which
  * removeDir drops.
  */
-export async function startServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
+/** nodeArgs go to the server's Node before its script, e.g. `--cpu-prof` for the benchmark. */
+export async function startServer(env: Record<string, string> & { DATA_DIR: string }, nodeArgs: string[] = []): Promise<TestServer> {
   if (onPostgres && env.DATABASE_URL === undefined) env = { ...env, DATABASE_URL: await databaseFor(env.DATA_DIR) };
   else noteDatabase(env.DATA_DIR, env.DATABASE_URL ?? null);
-  return spawnServer(env);
+  return spawnServer(env, nodeArgs);
 }
 
-async function spawnServer(env: Record<string, string> & { DATA_DIR: string }): Promise<TestServer> {
+async function spawnServer(env: Record<string, string> & { DATA_DIR: string }, nodeArgs: string[]): Promise<TestServer> {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const name of SETTINGS) delete childEnv[name];
   // Every test account signs up from loopback; a test of the sign-up and guest limits sets its own.
   const manyFromLoopback = { SIGN_UP_ADDRESS_LIMIT: '100000', GUEST_ADDRESS_LIMIT: '100000', GUEST_SIGN_IN_ADDRESS_LIMIT: '100000' };
   Object.assign(childEnv, { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...manyFromLoopback }, env);
 
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', MAIN], {
     cwd: SERVER_DIR,
     env: childEnv,
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -127,6 +127,49 @@ test('a day lists all-day rows first, then by start, name and id, and keeps star
   }
 });
 
+test('a frozen list gives every child on every day the same rows as checking each task', () => {
+  // A seeded generator, so a failure shows the same list again.
+  let seed = 7;
+  const random = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % n);
+  const days = Array.from({ length: 40 }, (_, i) => new Date(Date.UTC(2023, 4, 1 + i)).toISOString().slice(0, 10));
+  const pick = (n: number) => Array.from({ length: random(n) }, () => days[random(days.length)]!);
+  const children = ['mia', 'leo', 'ava'];
+  const forms: Partial<ScheduledTask>[] = [];
+  for (let i = 0; i < 300; i++) {
+    const form = random(6);
+    forms.push({
+      // Later forms are set beside earlier ones too: the first form set must decide.
+      exactDate: form === 0 ? days[random(days.length)]! : null,
+      daysOfMonth: form <= 1 ? pick(4) : [],
+      daysOfWeek: form <= 2 ? Array.from({ length: random(4) }, () => random(8) - 1) : [],
+      everyday: form <= 3 ? true : form === 4 ? false : null,
+      startsOn: days[random(days.length)]!,
+      excludedChildren: random(3) === 0 ? [children[random(3)]!] : [],
+      deletedAt: random(10) === 0 ? 1 : null,
+    });
+  }
+  const tasks = forms.map((form, i) => ({
+    ...none,
+    ...form,
+    id: `t${i}`,
+    name: ['Teeth', 'teeth', 'Bed', 'Walk'][random(4)]!,
+    allDay: random(4) === 0 ? true : null,
+    timeOfDay: [null, 'morning', 'evening'][random(3)]!,
+    exactTime: random(3) === 0 ? `0${random(10)}:${random(6)}0` : null,
+  }));
+  const frozen = Object.freeze(tasks.map((task) => Object.freeze({ ...task })));
+  const ids = (rows: ReturnType<typeof childDay>) => rows.map(({ task }) => task.id).join(' ');
+  let rows = 0;
+  for (const child of children) {
+    for (const day of days) {
+      const expected = childDay(tasks, [], child, day);
+      rows += expected.length;
+      assert.equal(ids(childDay(frozen, [], child, day)), ids(expected), `${child} on ${day}`);
+    }
+  }
+  assert.ok(rows > 1000, 'the list fills the days');
+});
+
 test('sort keys come from the six offered; anything else is value:ASC, and ties go by creation', () => {
   const records = [
     { id: 'c', name: 'banana', value: 5, createdAt: 3, seq: 3 },

@@ -132,18 +132,72 @@ const plans = new WeakMap<readonly unknown[], Map<string, DayPlan>>();
 const PLANS_PER_LIST = 256;
 
 // The day order depends on the tasks alone and is total (ids break ties), so a frozen list is put in that
-// order once and each day's plan keeps the order by filtering it.
-const ordered = new WeakMap<readonly unknown[], readonly unknown[]>();
+// order once, with the places of its tasks filed by schedule form: a day's plan then looks only at the tasks
+// filed under its date, its weekday and every day, and keeps their order.
+interface DayIndex<T> {
+  ordered: readonly T[];
+  /** Exact dates and chosen days: the date decides alone. */
+  onDate: ReadonlyMap<DayKey, readonly number[]>;
+  /** Weekly tasks by weekday, from their first day on. */
+  weekly: readonly (readonly number[])[];
+  /** Everyday tasks, from their first day on. */
+  everyday: readonly number[];
+}
 
-function inDayOrderOnce<T extends TimedTask>(tasks: readonly T[]): readonly T[] {
-  let list = ordered.get(tasks) as readonly T[] | undefined;
-  if (!list) ordered.set(tasks, (list = inDayOrder(tasks)));
-  return list;
+const indexes = new WeakMap<readonly unknown[], DayIndex<unknown>>();
+
+function buildIndex<T extends ScheduledTask & TimedTask>(tasks: readonly T[]): DayIndex<T> {
+  const ordered = inDayOrder(tasks);
+  const onDate = new Map<DayKey, number[]>();
+  const weekly: number[][] = Array.from({ length: 7 }, () => []);
+  const everyday: number[] = [];
+  const file = (days: Iterable<DayKey>, place: number) => {
+    for (const day of days) {
+      const list = onDate.get(day);
+      if (list) list.push(place);
+      else onDate.set(day, [place]);
+    }
+  };
+  ordered.forEach((task, place) => {
+    if (task.deletedAt !== null) return;
+    // The first form set decides, as in scheduleMatches.
+    if (task.exactDate !== null) file([task.exactDate], place);
+    else if (task.daysOfMonth.length > 0) file(new Set(task.daysOfMonth), place);
+    else if (task.daysOfWeek.length > 0) {
+      for (const weekday of new Set(task.daysOfWeek)) weekly[weekday]?.push(place);
+    } else if (task.everyday === true) everyday.push(place);
+  });
+  return { ordered, onDate, weekly, everyday };
+}
+
+function indexOnce<T extends ScheduledTask & TimedTask>(tasks: readonly T[]): DayIndex<T> {
+  let index = indexes.get(tasks) as DayIndex<T> | undefined;
+  if (!index) indexes.set(tasks, (index = buildIndex(tasks)));
+  return index;
+}
+
+function planFromIndex<T extends ScheduledTask & TimedTask>(index: DayIndex<T>, childId: string, day: DayKey): T[] {
+  const { ordered } = index;
+  const chosen = new Uint8Array(ordered.length);
+  const choose = (places: readonly number[] | undefined, repeating: boolean) => {
+    for (const place of places ?? []) {
+      const task = ordered[place]!;
+      if (repeating && day < task.startsOn) continue;
+      if (task.excludedChildren.length > 0 && task.excludedChildren.includes(childId)) continue;
+      chosen[place] = 1;
+    }
+  };
+  choose(index.onDate.get(day), false);
+  choose(index.weekly[weekdayOf(day)], true);
+  choose(index.everyday, true);
+  const planned: T[] = [];
+  for (let place = 0; place < ordered.length; place++) if (chosen[place] === 1) planned.push(ordered[place]!);
+  return planned;
 }
 
 function planDay<T extends ScheduledTask & TimedTask>(tasks: readonly T[], childId: string, day: DayKey): DayPlan {
   const planned = Object.isFrozen(tasks)
-    ? inDayOrderOnce(tasks).filter((task) => taskAppliesOn(task, childId, day))
+    ? planFromIndex(indexOnce(tasks), childId, day)
     : inDayOrder(tasks.filter((task) => taskAppliesOn(task, childId, day)));
   return { tasks: planned, ids: new Set(planned.map((task) => task.id)) };
 }

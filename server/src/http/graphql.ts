@@ -5,6 +5,7 @@ import { LIST_MAX_LENGTH } from '../domain/validation.ts';
 import { extendContext, type Context, type Services } from '../services/context.ts';
 import type { loadSchema } from '../schema.ts';
 import { clientAddress } from './clientAddress.ts';
+import { useCompiledQueries } from './compiledQueries.ts';
 import { corsOptionsFor } from './cors.ts';
 import { useCsrfPrevention } from './csrf.ts';
 import { documentCache } from './documentCache.ts';
@@ -49,7 +50,7 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     maxRequestBodySize,
     cors: corsOptionsFor(isAllowedOrigin),
     // The limit plugins come before yoga's own parser cache, which so sees only documents within them.
-    plugins: [useBodyLimit(maxBodyBytes), useVariableListLimit(LIST_MAX_LENGTH), ...documentLimitPlugins(limits), cache.plugin, useCsrfPrevention(['apollo-require-preflight', 'x-token']), useDomainErrorCodes()],
+    plugins: [useBodyLimit(maxBodyBytes), useVariableListLimit(LIST_MAX_LENGTH), ...documentLimitPlugins(limits), cache.plugin, useCsrfPrevention(['apollo-require-preflight', 'x-token']), useCompiledQueries(), useDomainErrorCodes()],
     parserAndValidationCache: cache.options,
     // Anything but a domain refusal or a GraphQLError of the edge becomes "Unexpected error."; yoga logs the
     // original (stack and path, never the variables). Also in development, so what a phone shows never depends
