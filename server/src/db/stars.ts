@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { DayStar } from '../domain/schedule.ts';
 import type { StarStatus } from '../domain/validation.ts';
 import { rowOrder } from './engine.ts';
@@ -19,9 +20,26 @@ const COLUMNS = [
   'id', 'account_id as accountId', 'child_id as childId', 'task_id as taskId', 'date', 'status', 'value', 'created_at as createdAt',
 ] as const;
 
-const selectDayStars = precompiled((db, _kind, childId: string, date: string) =>
-  db.selectFrom('stars').select(['id', 'task_id as taskId', 'status']).where('child_id', '=', childId).where('date', '=', date),
+type DayStarsValue = string | [string, string, string][];
+
+// A day holds dozens of stars; handing each over as its own row costs the drivers several times what one
+// JSON array of them does, so the day comes back as one value of [id, taskId, status] triples.
+const selectDayStars = precompiled((db, kind, childId: string, date: string) =>
+  db
+    .selectFrom('stars')
+    .select(
+      (kind === 'sqlite'
+        ? sql<DayStarsValue>`json_group_array(json_array(id, task_id, status))`
+        : sql<DayStarsValue>`coalesce(json_agg(json_build_array(id, task_id, status)), '[]'::json)`
+      ).as('stars'),
+    )
+    .where('child_id', '=', childId)
+    .where('date', '=', date),
 );
+
+// pg parses json itself; better-sqlite3 hands over the text.
+const dayStarsOf = (value: DayStarsValue): DayStar[] =>
+  (typeof value === 'string' ? (JSON.parse(value) as [string, string, string][]) : value).map(([id, taskId, status]) => ({ id, taskId, status }));
 const selectById = precompiled((db, _kind, id: string) => db.selectFrom('stars').select(COLUMNS).where('id', '=', id));
 
 export function starStatements(executor: Executor) {
@@ -77,8 +95,9 @@ export function starStatements(executor: Executor) {
       await db.deleteFrom('stars').where('id', '=', id).execute();
     },
     /** What the child's day shows of its stars. */
-    dayStars(childId: string, date: string): Promise<DayStar[]> {
-      return selectDayStars(executor, childId, date);
+    async dayStars(childId: string, date: string): Promise<DayStar[]> {
+      const [row] = await selectDayStars(executor, childId, date);
+      return row ? dayStarsOf(row.stars) : [];
     },
     /** By day, then creation. */
     ofAccount(accountId: string, status: StarStatus): Promise<StarRecord[]> {
