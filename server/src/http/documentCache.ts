@@ -54,6 +54,8 @@ export function documentCache(cachedDocuments: number) {
   };
   return {
     plugin: dropInvalid,
+    /** The parsed document of a source, if it parsed and is still kept. */
+    parsed: (source: string): DocumentNode | undefined => documents.get(source),
     options: { documentCache: documents, errorCache: new BoundedCache<unknown>(cachedDocuments), validationCache: true },
   };
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { Kind, type DocumentNode } from 'graphql';
 import { createYoga, type YogaLogger } from 'graphql-yoga';
 import type { DocumentLimits } from '../config.ts';
 import { LIST_MAX_LENGTH } from '../domain/validation.ts';
@@ -59,7 +60,10 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
     context: async (initial) => {
       const token =
         initial.connectionToken !== undefined ? initial.connectionToken : initial.request.headers.get('x-token');
-      await extendContext(initial, services, token || null, clientAddress(initial.req, trustProxy));
+      const document = typeof initial.params?.query === 'string' ? cache.parsed(initial.params.query) : undefined;
+      // A ping such as `{ __typename }` reads nothing of the family: no session read for it.
+      const viewerToken = document && asksOnlyTypename(document) ? null : token || null;
+      await extendContext(initial, services, viewerToken, clientAddress(initial.req, trustProxy));
       // Nothing left to merge: the fields are all on yoga's context already.
       return {} as Context;
     },
@@ -67,6 +71,15 @@ export function createGraphQL({ schema, services, isAllowedOrigin, graphiql, tru
 }
 
 export type GraphQLServer = ReturnType<typeof createGraphQL>;
+
+/** True when every operation of the document selects `__typename` alone at its root. */
+export function asksOnlyTypename(document: DocumentNode): boolean {
+  return document.definitions.every(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      definition.selectionSet.selections.every((selection) => selection.kind === Kind.FIELD && selection.name.value === '__typename'),
+  );
+}
 
 const CONTENT_LENGTH = /^\d+$/;
 

@@ -1,0 +1,12 @@
+import { spawn } from 'node:child_process';
+import { runLoad } from './load.ts';
+const port = 47123;
+const child = spawn(process.execPath, ['--import', 'tsx', 'bench/_bareServer.ts'], { env: { ...process.env, PORT: String(port), NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'inherit'] });
+await new Promise((r) => child.stdout!.once('data', r));
+const { readFileSync } = await import('node:fs');
+const cpu = () => { const f = readFileSync(`/proc/${child.pid}/stat`, 'utf8').split(') ')[1]!.split(' '); return (Number(f[11]) + Number(f[12])) / 100; };
+const family = { readerIds: [], writerIds: [], days: [], everydayTaskIds: [], token: 'x' } as never;
+const r = await runLoad({ ports: [port], token: 'x', family, documents: {} as never, workload: 'floor', run: 0, processes: 4, connections: 13, warmUpMs: 2000 }, 6000, cpu);
+console.log('bare yoga floor', Math.round(r.rate), 'req/s', r.cpuMsPerRequest.toFixed(3), 'ms CPU');
+child.kill();
+process.exit(0);
