@@ -226,6 +226,17 @@ export function childDay<T extends ScheduledTask & TimedTask>(
   childId: string,
   day: DayKey,
 ): DayRow<T>[] {
+  return childDayRows(tasks, stars, childId, day, (task, star) => ({ task, star }));
+}
+
+/** The same day, each row built by toRow as it is placed: a full board makes no row twice. */
+export function childDayRows<T extends ScheduledTask & TimedTask, R>(
+  tasks: readonly T[],
+  stars: readonly DayStar[],
+  childId: string,
+  day: DayKey,
+  toRow: (task: T, star: DayStar | null) => R,
+): R[] {
   const plan = dayPlan(tasks, childId, day);
   let rows = plan.tasks as readonly T[];
   const starOf = new Map(stars.map((star) => [star.taskId, star]));
@@ -233,7 +244,7 @@ export function childDay<T extends ScheduledTask & TimedTask>(
     ? tasks.filter((task) => task.deletedAt === null && starOf.has(task.id) && !plan.ids.has(task.id))
     : [];
   if (kept.length > 0) rows = inDayOrder([...rows, ...kept]);
-  return rows.map((task) => ({ task, star: starOf.get(task.id) ?? null }));
+  return rows.map((task) => toRow(task, starOf.get(task.id) ?? null));
 }
 
 /**
