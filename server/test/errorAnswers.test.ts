@@ -121,6 +121,8 @@ describe('error answers', () => {
       { name: 'no sign-in', query: board, variables: { id: noah, date: day } },
       { name: 'a missing variable', query: board, variables: { id: noah }, token: family.token },
       { name: 'a variable of the wrong type', query: board, variables: { id: noah, date: 5 }, token: family.token },
+      // The compiler writes code from the document: a literal that looks like code must stay a value.
+      { name: 'a literal that looks like code', query: '{ tasks(sort: "name:ASC\\"); process.exit(3); (\\"`${1}`") { id name } }', variables: {}, token: family.token },
       { name: 'a list of one', query: 'query ($c: ID!) { payouts(childId: $c) { id } children { name confirmed_stars } }', variables: { c: noah }, token: family.token },
     ];
     for (const { name, query, variables, token } of cases) {
