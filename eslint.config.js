@@ -3,8 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURES = ['auth', 'child', 'editing', 'parent'];
-// What a feature or a shared control may take from navigation: the route types, the typed hooks and helpers.
-const NAVIGATION_PUBLIC = ['./routes.ts', './hooks.ts', './navigationRef.ts', './consoleNavigation.ts', './lazyScreen.tsx', './signedInScreens.ts'];
+// What a feature or a shared control may take from navigation: the route types, the typed hooks and helpers. The web
+// build's lazy screens reach the signed-in chunk only through sessionChunk's loader, so each fetch of it is retried
+// alike; signedInScreens itself imports the features, and stays closed to them.
+const NAVIGATION_PUBLIC = ['./routes.ts', './hooks.ts', './navigationRef.ts', './consoleNavigation.ts', './lazyScreen.tsx', './sessionChunk.ts'];
 
 function layerZones() {
   const features = FEATURES.map((feature) => ({

@@ -46,6 +46,32 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('fetches the console code again on Back home after the network dropped its first fetch', async () => {
+    const signUp = await app.gql<{ signUp: { token: string } }>(SIGN_UP, { email: 'grace@example.com', password: 'correct horse' });
+    const token = signUp.data?.signUp.token;
+    assert.ok(token, JSON.stringify(signUp.errors));
+
+    const { context, page } = await newPhone(browser, { token });
+    let chunkFetches = 0;
+    await page.route(/\/signedInScreens-[0-9a-f]+\.js$/, (route) => (++chunkFetches === 1 ? route.abort('internetdisconnected') : route.continue()));
+    const signedIn: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql') && request.headers()['x-token'] === token) signedIn.push(request.url());
+    });
+    await page.goto(app.url);
+    const backHome = page.getByRole('button', { name: 'Back home' });
+    await page.getByText('Something went wrong.').waitFor();
+    assert.equal(chunkFetches, 1);
+    assert.equal(signedIn.length, 0, 'the console asked the server without its code');
+
+    await backHome.click();
+    await page.getByRole('heading', { name: 'Add your child' }).waitFor();
+    await until(() => signedIn.length > 0, 'the console sent no signed-in request once its code came in');
+    assert.equal(chunkFetches, 2);
+    await screenshot(page, 'startup-chunk-retried');
+    await context.close();
+  });
+
   it('signs a phone out to the start when the server refuses its token', async () => {
     const { context, page } = await newPhone(browser, { token: 'revoked-or-never-issued', childId: '' });
     await page.goto(app.url);

@@ -1,10 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
 function Screen({ name }: { name: string }) {
   return <Text>{name}</Text>;
+}
+
+/** Shows what a screen threw while drawing, as the app's own boundary would stand in for it. */
+class Failure extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
 }
 
 const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
@@ -35,6 +47,28 @@ describe('a lazily loaded screen', () => {
     const Lazy = lazyScreen(load);
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await expect(Lazy.preload()).resolves.toBe(Screen);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when drawn anew after its fetch failed on screen', async () => {
+    const load = jest.fn<Promise<typeof Screen>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Screen);
+    const Lazy = lazyScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawn = render(
+      <Failure>
+        <Lazy name="Board" />
+      </Failure>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+    drawn.unmount();
+
+    // Mounted again, as going back home after the failure does.
+    render(
+      <Failure>
+        <Lazy name="Board" />
+      </Failure>,
+    );
+    expect(await screen.findByText('Board')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -22,12 +22,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const waitForCode = () => lazy(() => preload().then((component) => ({ default: component })));
 
   function LazyScreen(props: P) {
     // A screen whose code is in (prefetched, or seen before) is drawn at once: suspending even briefly would hold
     // it back for React's reveal throttle (about 300 ms). Chosen once, so a screen on show is never remounted.
     const [Ready] = useState(() => loaded);
+    // React.lazy keeps a failure for good, so each mount waits on its own: drawn anew (back home after a dropped
+    // connection), the screen fetches its code again.
+    const [Lazy] = useState(waitForCode);
     if (Ready) {
       return (
         <>

@@ -1,4 +1,2 @@
 // The phones carry every screen in their one bundle; the browser's twin fetches the editors when first opened.
 export { RewardAdd, RewardEdit, TaskAdd, TaskEdit, TourReward, TourTask } from './editorScreens';
-
-export const preloadEditors = () => Promise.resolve();
