@@ -57,9 +57,14 @@ function dayFromAnswer(answer: Answer) {
 
 function detailsFromRows(rows: ChildDetailsRows) {
   const [child] = rows.child;
+  const [sums = {}] = rows.sums;
   // pg hands sums back as text.
-  const sums = Object.fromEntries(Object.entries(rows.sums[0]!).map(([key, value]) => [key, Number(value)]));
-  const balance = balanceOf(sums as unknown as Parameters<typeof balanceOf>[0]);
+  const balance = balanceOf({
+    confirmed: Number(sums.confirmed),
+    unconfirmed: Number(sums.unconfirmed),
+    behaviour: Number(sums.behaviour),
+    paid: Number(sums.paid),
+  });
   return {
     name: child?.name,
     avatar: child?.avatar,
