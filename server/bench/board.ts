@@ -4,7 +4,8 @@
  * temporary database, starts the real servers on loopback and drives them from several client processes with
  * kept-alive sockets. It measures the app's own ChildTasks and ChildDetails documents, a write mix, and
  * `{ __typename }` (the floor of HTTP and GraphQL alone), and prints requests a second with p50 and p99
- * latencies under that load, and each operation's rate beside the floor's as a ratio.
+ * latencies under that load, and each operation's rate beside the floor's as a ratio. Each read is also set
+ * beside a plain SQL read of the rows its answer is made of, on one core of this process, with no server running.
  *
  *   npm run bench -w server
  *   BENCH_ENGINES=sqlite BENCH_SETUPS=1,2x1,8 BENCH_CONNECTIONS=64 BENCH_CLIENTS=4 BENCH_SECONDS=6 npm run bench -w server
@@ -19,6 +20,8 @@ import { removeDir, tempDir } from '../test/harness.ts';
 import { startPostgres } from '../test/postgres.ts';
 import { startRedis, type TestRedis } from '../test/redis.ts';
 import { runLoad, type LoadResult } from './load.ts';
+import { openPlainReader, PLAIN_READ_CONTENTS, PLAIN_READS, POSTGRES_CONNECTIONS, type PlainReadName } from './plainRead.ts';
+import { checkPlainRead } from './plainReadCheck.ts';
 import { seedFamily, TASKS, DAYS, READERS, type BenchFamily } from './seed.ts';
 import { parentPid, parseSetups, setupLabel, startSetup, type Database, type Setup } from './setups.ts';
 import { WORKLOAD_LABELS, WORKLOADS, type Documents, type WorkloadName } from './workloads.ts';
@@ -61,11 +64,17 @@ function workloads(): WorkloadName[] {
   return WORKLOADS.filter((name) => name === 'floor' || picked.includes(name));
 }
 
+type PlainRates = Partial<Record<PlainReadName, number>>;
+
 interface Row {
   engine: Engine;
   setup: Setup;
   results: Partial<Record<WorkloadName, LoadResult>>;
+  /** Plain reads a second on this engine, the same for each of its setups. */
+  plain: PlainRates;
 }
+
+const isPlainRead = (name: WorkloadName): name is PlainReadName => (PLAIN_READS as readonly string[]).includes(name);
 
 /** The same family's database on an engine, ready for the servers; removed by the returned function. */
 async function prepare(engine: Engine, dataDir: string): Promise<{ database: Database; cleanUp: () => Promise<void> }> {
@@ -112,10 +121,22 @@ async function main() {
     family = await seedFamily(dataDir);
     for (const engine of wanted) {
       const { database, cleanUp } = await prepare(engine, dataDir);
+      const reader = await openPlainReader(dataDir, database, family);
       try {
+        // Before any server starts, so that nothing else runs on the database meanwhile.
+        const plain: PlainRates = {};
+        for (const name of names.filter(isPlainRead)) {
+          plain[name] = await reader.measure(name, WARM_UP_MS, MEASURE_MS);
+          console.error(`${ENGINE_LABELS[engine]}, plain SQL read, ${name}: ${Math.round(plain[name])} reads/s`);
+        }
+        let checked = false;
         for (const setup of setups) {
           const servers = await startSetup(setup, database, redisUrl);
           try {
+            if (!checked) {
+              for (const name of names.filter(isPlainRead)) await checkPlainRead(name, reader, servers.ports[0]!, family, documents);
+              checked = true;
+            }
             const results: Row['results'] = {};
             for (const name of names) {
               const result = await runLoad(
@@ -126,12 +147,13 @@ async function main() {
               results[name] = result;
               console.error(`${ENGINE_LABELS[engine]}, ${setupLabel(setup)}, ${name}: ${Math.round(result.rate)} requests/s`);
             }
-            rows.push({ engine, setup, results });
+            rows.push({ engine, setup, results, plain });
           } finally {
             await servers.stop();
           }
         }
       } finally {
+        await reader.close();
         await cleanUp();
       }
     }
@@ -142,22 +164,46 @@ async function main() {
   print(family!, rows, names);
 }
 
+const whole = (value: number) => Math.round(value).toLocaleString('en-US').replace(/,/g, ' ');
+const ms = (value: number) => `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
+
+/** How many plain reads one server process could do in the time it takes to answer one request. */
+function plainRatio(row: Row, name: WorkloadName): string {
+  const plain = isPlainRead(name) ? row.plain[name] : undefined;
+  if (plain === undefined) return '–';
+  const perProcess = row.results[name]!.rate / (row.setup.instances * row.setup.workers);
+  return `${(plain / perProcess).toFixed(1)}×`;
+}
+
 function print(family: BenchFamily, rows: Row[], names: WorkloadName[]) {
   const connections = Math.ceil(CONNECTIONS / CLIENT_PROCESSES) * CLIENT_PROCESSES;
   console.log(`Family: ${READERS} children read, ${family.writerIds.length} written to, ${TASKS} tasks, ${family.stars} stars and ${family.behaviours} behaviour entries over ${DAYS} days.`);
   console.log(`Node ${process.version}, ${availableParallelism()} cores (load average ${loadavg()[0]!.toFixed(1)} at the end), NODE_ENV=production on loopback; ${CLIENT_PROCESSES} client processes hold ${connections} connections in all, ${MEASURE_MS / 1000} s measured after ${WARM_UP_MS / 1000} s of warm-up.`);
   console.log('CPU per request counts the server processes and, on PostgreSQL, its backends; the busiest client is its event loop\'s share of the time.\n');
-  console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | CPU per request | busiest client |');
-  console.log('|---|---|---|---|---|---|---|---|---|');
-  const ms = (value: number) => `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
+  console.log('| operation | engine | servers | requests/s | p50 | p99 | `{ __typename }` ÷ operation | SQL read ÷ operation | CPU per request | busiest client |');
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
   for (const name of names) {
     for (const row of rows) {
       const result = row.results[name]!;
       const ratio = name === 'floor' ? '1×' : `${(row.results.floor!.rate / result.rate).toFixed(1)}×`;
       console.log(
-        `| ${WORKLOAD_LABELS[name]} | ${ENGINE_LABELS[row.engine]} | ${setupLabel(row.setup)} | ${Math.round(result.rate).toLocaleString('en-US').replace(/,/g, ' ')} | ${ms(result.p50)} | ${ms(result.p99)} | ${ratio} | ${result.cpuMsPerRequest.toFixed(2)} ms | ${Math.round(result.clientBusy * 100)} % |`,
+        `| ${WORKLOAD_LABELS[name]} | ${ENGINE_LABELS[row.engine]} | ${setupLabel(row.setup)} | ${whole(result.rate)} | ${ms(result.p50)} | ${ms(result.p99)} | ${ratio} | ${plainRatio(row, name)} | ${result.cpuMsPerRequest.toFixed(2)} ms | ${Math.round(result.clientBusy * 100)} % |`,
       );
     }
+  }
+  const plainNames = names.filter(isPlainRead);
+  if (plainNames.length === 0) return;
+  const perEngine = rows.filter((row, index) => rows.findIndex((other) => other.engine === row.engine) === index);
+  console.log(
+    '\nSQL read ÷ operation: plain reads a second over the operation\'s requests a second per server process. A plain read runs ' +
+      'the server\'s own statements, prepared, on the one thread of the bench process (better-sqlite3 on the file opened ' +
+      `read-only, one statement after another; ${POSTGRES_CONNECTIONS} \`pg\` connections as in one server's pool, a read in flight on each), with no GraphQL, ` +
+      'HTTP, caches or JSON and no server running, over the load\'s children and days. The server keeps each family\'s tasks in ' +
+      'memory; a plain read reads them every time. It holds the rows of the answer:',
+  );
+  for (const name of plainNames) {
+    const rates = perEngine.map((row) => `${ENGINE_LABELS[row.engine]} ${whole(row.plain[name]!)} reads/s`).join(', ');
+    console.log(`- ${WORKLOAD_LABELS[name]}: ${PLAIN_READ_CONTENTS[name]} (${rates}).`);
   }
 }
 

@@ -33,16 +33,23 @@ const writeDay = (index: number) => new Date(FIRST_WRITE_DAY + index * DAY_MS).t
  * confirms it and adds a behaviour entry, as a parent at the board does. Unit numbers are unique across every
  * connection of a run and runs are numbered, so no two units book the same (child, task, day).
  */
+/** The child and day a `ChildTasks` unit asks for: the plain read cycles through the same ones. */
+export function childTasksVariables(family: BenchFamily, unit: number): { id: string; date: string } {
+  return { id: family.readerIds[unit % family.readerIds.length]!, date: family.days[(unit * 7) % family.days.length]! };
+}
+
+export function childDetailsVariables(family: BenchFamily, unit: number): { id: string } {
+  return { id: family.readerIds[unit % family.readerIds.length]! };
+}
+
 export function workload(name: WorkloadName, family: BenchFamily, documents: Documents, run: number): (post: Post, unit: number) => Promise<void> {
-  const readers = family.readerIds.length;
   switch (name) {
     case 'floor':
       return async (post) => void (await post('{ __typename }', {}));
     case 'childTasks':
-      return async (post, unit) =>
-        void (await post(documents.childTasks, { id: family.readerIds[unit % readers], date: family.days[(unit * 7) % family.days.length] }));
+      return async (post, unit) => void (await post(documents.childTasks, childTasksVariables(family, unit)));
     case 'childDetails':
-      return async (post, unit) => void (await post(documents.childDetails, { id: family.readerIds[unit % readers] }));
+      return async (post, unit) => void (await post(documents.childDetails, childDetailsVariables(family, unit)));
     case 'writeMix': {
       const writers = family.writerIds.length;
       return async (post, unit) => {
