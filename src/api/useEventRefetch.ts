@@ -63,6 +63,8 @@ export function heldRefetchers(client: ApolloClient): number {
  * The one way a screen answers a live event: a stable handler for `useSubscription`'s `onData` that first lets
  * `forget` drop cached answers the event made stale and then fetches the targets again through `refetchOnEvent`.
  * The latest targets are read when the event arrives, so a change of day or child needs no new handler.
+ * Subscribe with `ignoreResults`: the event's own data is never drawn, so it need not redraw the screen that
+ * listens, which would also hold back the refetch until that render is done.
  */
 export function useEventRefetch(targets: readonly RefetchTarget[], forget?: (cache: ApolloCache) => void): () => void {
   const client = useApolloClient();

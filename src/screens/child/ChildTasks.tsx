@@ -62,6 +62,7 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
           index={entry.index}
           childId={childId}
           date={date}
+          role={role}
           isFirst={entry.index === 0 && behaviourCount === 0}
           isLast={entry.index === taskCount - 1}
           onEdit={openEdit}

@@ -1,13 +1,20 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { DeviceTokenSync } from '../../app/DeviceTokenSync';
 import { boardDetails, dayAnswer } from '../../test/answers';
-import { childUpdated, renderBoard } from '../../test/BoardRoot';
+import { BoardRoot, childUpdated, renderBoard } from '../../test/BoardRoot';
 import { fakeGraphQL } from '../../test/fakeGraphQL';
+import { renderWithApi, store } from '../../test/renderWithApi';
 import { ENTRANCE_ROWS, ENTRANCE_STEP_MS, entranceDelay } from '../../components/rowEntrance';
 
 // Counts the star button's renders per task: it is drawn afresh each time its row is.
 const mockRenders: string[] = [];
+jest.mock('../../platform/push', () => ({
+  hasPushPermission: jest.fn(async () => false),
+  getPushToken: jest.fn(async () => null),
+}));
+
 jest.mock('./ChildStarAction', () => {
   const actual = jest.requireActual('./ChildStarAction');
   return {
@@ -74,6 +81,36 @@ describe('the day list on a live event', () => {
     await childUpdated(api);
     await waitFor(() => expect(api.named('ChildTasks')).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'Accept' })).toBeTruthy();
+    expect(new Set(mockRenders)).toEqual(new Set(['t5']));
+  });
+
+  it("redraws only that row when the bell's count of waiting stars changes with it", async () => {
+    const tasks = manyTasks(8);
+    let waiting = 0;
+    const api = fakeGraphQL({
+      ChildDetails: boardDetails,
+      ChildTasks: () => dayAnswer(tasks),
+      StarsList: () => ({ data: { stars: Array.from({ length: waiting }, (_, i) => ({ __typename: 'Star', id: `s${i}` })) } }),
+      FamilyChildIds: () => ({ data: { children: [{ __typename: 'Child', id: 'c1' }] } }),
+    });
+    // As the app mounts them: the bell's count kept in the store beside the open board.
+    renderWithApi(
+      <>
+        <DeviceTokenSync />
+        <BoardRoot role="parent" />
+      </>,
+      { api, preset: { role: 'parent', token: 'parent-token' }, alerts: false },
+    );
+    await screen.findByText('Task 7');
+    await waitFor(() => expect(api.count('FamilyChildIds')).toBe(1));
+    await waitFor(() => expect(store.current?.state.notification).toBe(0));
+
+    tasks[5] = { ...tasks[5]!, status: 'unconfirmed', starId: 's5' };
+    waiting = 1;
+    mockRenders.length = 0;
+    await childUpdated(api);
+    expect(await screen.findByRole('button', { name: 'Accept' })).toBeTruthy();
+    await waitFor(() => expect(store.current?.state.notification).toBe(1));
     expect(new Set(mockRenders)).toEqual(new Set(['t5']));
   });
 });
