@@ -4,15 +4,15 @@ import { boardDetails, dayAnswer } from '../../test/answers';
 import { childUpdated, renderBoard } from '../../test/BoardRoot';
 import { fakeGraphQL } from '../../test/fakeGraphQL';
 
-// Counts the header's renders: it sits in the panel that listens for the child's events.
-let mockDetailsRenders = 0;
-jest.mock('./PanelDetails', () => {
-  const actual = jest.requireActual('./PanelDetails');
+// Counts the renders of the panel, which listens for the child's events.
+let mockPanelRenders = 0;
+jest.mock('./ChildPanel', () => {
+  const actual = jest.requireActual('./ChildPanel');
   return {
     ...actual,
-    PanelDetails: (props: { childId: string }) => {
-      mockDetailsRenders += 1;
-      return actual.PanelDetails(props);
+    ChildPanel: (props: { route: { params: { id: string } } }) => {
+      mockPanelRenders += 1;
+      return actual.ChildPanel(props);
     },
   };
 });
@@ -30,11 +30,11 @@ describe('the board on a live event', () => {
     expect(await screen.findByText('Ala')).toBeTruthy();
 
     status = 'unconfirmed';
-    mockDetailsRenders = 0;
+    mockPanelRenders = 0;
     await childUpdated(api);
     await waitFor(() => expect(api.count('ChildDetails')).toBe(2));
     await waitFor(() => expect(api.count('ChildTasks')).toBe(2));
     expect(await screen.findByRole('button', { name: role === 'parent' ? 'Accept' : 'Remove' })).toBeTruthy();
-    expect(mockDetailsRenders).toBe(0);
+    expect(mockPanelRenders).toBe(0);
   });
 });
