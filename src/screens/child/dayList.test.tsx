@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { DeviceTokenSync } from '../../app/DeviceTokenSync';
@@ -26,8 +26,22 @@ jest.mock('./ChildStarAction', () => {
   };
 });
 
+// The week strip is drawn each time the calendar above the list is.
+let mockWeekRenders = 0;
+jest.mock('./WeekStrip', () => {
+  const actual = jest.requireActual('./WeekStrip');
+  return {
+    ...actual,
+    WeekStrip: (props: object) => {
+      mockWeekRenders += 1;
+      return <actual.WeekStrip {...props} />;
+    },
+  };
+});
+
 beforeEach(() => {
   mockRenders.length = 0;
+  mockWeekRenders = 0;
 });
 
 type Task = Parameters<typeof dayAnswer>[0][number];
@@ -112,5 +126,20 @@ describe('the day list on a live event', () => {
     expect(await screen.findByRole('button', { name: 'Accept' })).toBeTruthy();
     await waitFor(() => expect(store.current?.state.notification).toBe(1));
     expect(new Set(mockRenders)).toEqual(new Set(['t5']));
+  });
+
+  it("leaves the calendar and the rows as drawn when only the bell's count changes", async () => {
+    const api = fakeGraphQL({ ChildDetails: boardDetails, ChildTasks: () => dayAnswer(manyTasks(8)) });
+    renderBoard(api, 'parent');
+    await screen.findByText('Task 7');
+    expect(await screen.findByText('Ala')).toBeTruthy();
+    await waitFor(() => expect(mockWeekRenders).toBeGreaterThan(0));
+    mockRenders.length = 0;
+    mockWeekRenders = 0;
+
+    await act(async () => store.current?.actions.setNotification(3));
+    expect(store.current?.state.notification).toBe(3);
+    expect(mockWeekRenders).toBe(0);
+    expect(mockRenders).toEqual([]);
   });
 });
