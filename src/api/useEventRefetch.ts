@@ -29,14 +29,17 @@ export function refetchOnEvent(client: ApolloClient, { query, variables = {} }: 
   const key = canonicalStringify(variables);
   let fetcher = byVariables.get(key);
   if (!fetcher) {
-    const request = coalesceFetches(() =>
-      client.query({
+    // Written by hand rather than through 'network-only', which reads the whole answer back out of the cache for
+    // a caller that never looks at it: on a full board that read costs as much as the write.
+    const request = coalesceFetches(async () => {
+      const { data } = await client.query({
         query,
         variables,
-        fetchPolicy: 'network-only',
+        fetchPolicy: 'no-cache',
         context: { queryDeduplication: false, ...SENT_AFTER_EVENT },
-      }),
-    );
+      });
+      if (data) client.cache.writeQuery({ query, variables, data });
+    });
     byVariables.set(key, (fetcher = { request, waiting: 0 }));
   }
   noteEvent(client, query);
