@@ -19,6 +19,8 @@ import { buildWeb, distDir, exportWeb } from './webBuild.mjs';
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
 // The board runs are slower (each loads and scrolls 124 rows).
 const BOARD_RUNS = Math.min(RUNS, 5);
+// BENCH_ONLY=live measures the live update alone (its rows and conditions as in the whole bench).
+const LIVE_ONLY = process.env.BENCH_ONLY === 'live';
 const JS_DIR = '/_expo/static/js/web/';
 
 type Chunk = { file: string; raw: number; gzip: number };
@@ -106,7 +108,7 @@ async function main() {
   // are the chunks served.
   buildWeb();
   process.env.WEB_DIR = distDir;
-  const [app, floor] = await Promise.all([startApp(), startFloor()]);
+  const [app, floor] = await Promise.all([startApp(), LIVE_ONLY ? 'not needed for the live update alone' : startFloor()]);
   const chunks = chunkSizes();
   const browser = await launchBrowser();
   try {
@@ -119,7 +121,7 @@ async function main() {
     const floorStart = new Map<Condition, number[]>();
     const home = new Map<Condition, number[]>();
     const pressed = new Map<Condition, number[]>();
-    for (const condition of ALL_CONDITIONS) {
+    for (const condition of LIVE_ONLY ? [] : ALL_CONDITIONS) {
       const inspect = condition === NO_THROTTLING ? keepFirstScreen : undefined;
       signIn.set(condition, await repeat(RUNS, () => coldVisit(browser, app.url, SIGN_IN_TEXT, condition, {}, inspect)));
       if (typeof floor !== 'string') floorStart.set(condition, await repeat(RUNS, () => coldVisit(browser, floor.url, FLOOR_TEXT, condition)));
@@ -130,7 +132,7 @@ async function main() {
     const live = new Map<Condition, number[]>();
     let nextTask = 0;
     const boardConditions = [NO_THROTTLING, SLOW_CPU];
-    for (const condition of boardConditions) lastRow.set(condition, await repeat(BOARD_RUNS, () => lastRowInPlace(browser, app, family, condition)));
+    if (!LIVE_ONLY) for (const condition of boardConditions) lastRow.set(condition, await repeat(BOARD_RUNS, () => lastRowInPlace(browser, app, family, condition)));
     for (const condition of boardConditions) {
       // The stars go on the first rows, which the parent's board shows without scrolling.
       live.set(condition, await liveUpdates(browser, app, family, condition, BOARD_RUNS, nextTask));

@@ -29,14 +29,17 @@ export function refetchOnEvent(client: ApolloClient, { query, variables = {} }: 
   const key = canonicalStringify(variables);
   let fetcher = byVariables.get(key);
   if (!fetcher) {
-    const request = coalesceFetches(() =>
-      client.query({
+    // Written by hand rather than through 'network-only', which reads the whole answer back out of the cache for
+    // a caller that never looks at it: on a full board that read costs as much as the write.
+    const request = coalesceFetches(async () => {
+      const { data } = await client.query({
         query,
         variables,
-        fetchPolicy: 'network-only',
+        fetchPolicy: 'no-cache',
         context: { queryDeduplication: false, ...SENT_AFTER_EVENT },
-      }),
-    );
+      });
+      if (data) client.cache.writeQuery({ query, variables, data });
+    });
     byVariables.set(key, (fetcher = { request, waiting: 0 }));
   }
   noteEvent(client, query);
@@ -63,6 +66,8 @@ export function heldRefetchers(client: ApolloClient): number {
  * The one way a screen answers a live event: a stable handler for `useSubscription`'s `onData` that first lets
  * `forget` drop cached answers the event made stale and then fetches the targets again through `refetchOnEvent`.
  * The latest targets are read when the event arrives, so a change of day or child needs no new handler.
+ * Subscribe with `ignoreResults`: the event's own data is never drawn, so it need not redraw the screen that
+ * listens, which would also hold back the refetch until that render is done.
  */
 export function useEventRefetch(targets: readonly RefetchTarget[], forget?: (cache: ApolloCache) => void): () => void {
   const client = useApolloClient();

@@ -28,7 +28,7 @@ export function DeviceTokenSync() {
   const signedOut = !state.token;
   const { data } = useQuery(STARS_LIST_COUNT, { variables: WAITING, skip: signedOut });
   const countAgain = useEventRefetch(COUNT_AGAIN);
-  useSubscription(UNCONFIRMED_STAR_CREATED, { skip: signedOut, onData: countAgain });
+  useSubscription(UNCONFIRMED_STAR_CREATED, { skip: signedOut, onData: countAgain, ignoreResults: true });
   const { data: family } = useQuery(FAMILY_CHILD_IDS, { skip: signedOut || state.role !== 'parent' });
 
   const count = data?.stars?.length;
@@ -44,7 +44,7 @@ export function DeviceTokenSync() {
 }
 
 function CountOnChildUpdate({ childId, onUpdate }: { childId: string; onUpdate: () => void }) {
-  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onUpdate });
+  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onUpdate, ignoreResults: true });
   return null;
 }
 

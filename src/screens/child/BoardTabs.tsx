@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -9,7 +9,7 @@ export type BoardTab = { key: string; title: string; render: () => ReactNode };
 export type BoardTabsProps = { tabs: BoardTab[]; index: number; onIndexChange: (index: number) => void };
 
 /** A tab bar over lazily built pages: each page is built when first opened and then kept, hidden, with its state. */
-export function BoardTabs({ tabs, index, onIndexChange }: BoardTabsProps) {
+export const BoardTabs = memo(function BoardTabs({ tabs, index, onIndexChange }: BoardTabsProps) {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!opened.has(index)) setOpened(new Set([...opened, index]));
 
@@ -41,7 +41,7 @@ export function BoardTabs({ tabs, index, onIndexChange }: BoardTabsProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -31,7 +31,7 @@ export function ChildPanel({ route }: ChildPanelProps) {
   // Titles are translated once, when the board is first shown.
   const tabs = useMemo<BoardTab[]>(
     () => [
-      { key: 'tasks', title: translate('tasks'), render: () => <ChildCalendar childId={childId} /> },
+      { key: 'tasks', title: translate('tasks'), render: () => <ChildCalendar childId={childId} role={role} /> },
       { key: 'rewards', title: translate('rewards'), render: () => <ChildRewards childId={childId} changeTab={setIndex} /> },
       { key: 'payouts', title: translate('earned'), render: () => <ChildEarned childId={childId} role={role} /> },
     ],
@@ -41,6 +41,7 @@ export function ChildPanel({ route }: ChildPanelProps) {
   // No Good or Bad, no tabs: there is no child to award or to show.
   if (missing) return <BoardMissing role={role} error={error} onRetry={refetch} />;
 
+  // Its parts are memoised: the store changes with the bell's count, which none of them shows.
   return (
     <View style={styles.screen}>
       {role === 'parent' ? <PanelHeader childId={childId} /> : null}

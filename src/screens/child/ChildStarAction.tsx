@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ChildStarConfirm } from '../../components/ChildStarConfirm';
 import { ChildStarDelete } from '../../components/ChildStarDelete';
 import { alertRemoveFailed } from '../../components/alertRemoveFailed';
-import { useStore } from '../../store/StoreContext';
+import type { Role } from '../../store/state';
 import type { DayKey } from '../../utils/dates';
 import { ChildStarAdd } from './ChildStarAdd';
 import { type TaskStarRow } from './operations';
@@ -16,15 +16,15 @@ export type ChildStarActionProps = {
   childId: string;
   status: StarStatus;
   item: TaskStarRow;
+  /** From the row, not the store: a change of the bell's count would redraw every row's button. */
+  role: Role | null;
   onSubmit: (status: StarStatus) => void;
   /** A mutation failed: the row goes back to what the server last said rather than spinning for ever. */
   onRevert?: () => void;
 };
 
 /** The star button for the row's status; it also sends the star mutations and ignores presses until settled. */
-export function ChildStarAction({ date, childId, status, item, onSubmit, onRevert }: ChildStarActionProps) {
-  const { state } = useStore();
-  const role = state.role;
+export function ChildStarAction({ date, childId, status, item, role, onSubmit, onRevert }: ChildStarActionProps) {
   const [busy, setBusy] = useState(false);
   // A ref as well as state, so two presses within one frame still send one mutation.
   const inFlight = useRef(false);

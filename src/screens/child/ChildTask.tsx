@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { images, partOfDayImage, taskCategoryImage } from '../../images';
 import { translate } from '../../localisation';
+import type { Role } from '../../store/state';
 import { colors, spacing } from '../../theme';
 import type { DayKey } from '../../utils/dates';
 import { getPartOfDay } from '../../utils/timeUtils';
@@ -16,6 +17,7 @@ export type ChildTaskProps = {
   starStatus: StarStatus;
   childId: string;
   date: DayKey;
+  role: Role | null;
   isFirst: boolean;
   isLast: boolean;
   onSubmit: (taskId: string, status: StarStatus) => void;
@@ -30,6 +32,7 @@ export const ChildTask = memo(function ChildTask({
   starStatus,
   childId,
   date,
+  role,
   isFirst,
   isLast,
   onSubmit,
@@ -88,6 +91,7 @@ export const ChildTask = memo(function ChildTask({
         childId={childId}
         status={status}
         item={item}
+        role={role}
         onSubmit={(next) => {
           setStatus(next);
           onSubmit(item.taskId, next);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AddButton } from '../../components/AddButton';
@@ -6,14 +6,14 @@ import { Spinner } from '../../components/Spinner';
 import { ENTRANCE_ROWS } from '../../components/rowEntrance';
 import { translate } from '../../localisation';
 import { useConsoleNavigation } from '../../navigation/hooks';
-import { useStore } from '../../store/StoreContext';
+import type { Role } from '../../store/state';
 import { colors } from '../../theme';
 import type { DayKey } from '../../utils/dates';
 import { BehaviourEntry, TaskEntry } from './DayRows';
 import { type BehaviourRow, type TaskStarRow } from './operations';
 import { useChildTasks } from './hooks';
 
-export type ChildTasksProps = { childId: string; date: DayKey };
+export type ChildTasksProps = { childId: string; date: DayKey; role: Role | null };
 
 /** One row of the list, with its place in its own group (the entrance counts each group from 0). */
 type Entry =
@@ -30,10 +30,11 @@ function entriesOf(behaviours: readonly BehaviourRow[], tasks: readonly TaskStar
   ];
 }
 
-/** One day of the child's board: behaviour entries first, then the task rows, as the server orders them. */
-export function ChildTasks({ childId, date }: ChildTasksProps) {
-  const { state } = useStore();
-  const role = state.role;
+/**
+ * One day of the child's board: behaviour entries first, then the task rows, as the server orders them. Memoised
+ * and given the role rather than reading the store, so the header's answers and the bell's count leave it alone.
+ */
+export const ChildTasks = memo(function ChildTasks({ childId, date, role }: ChildTasksProps) {
   const navigation = useConsoleNavigation();
   const data = useChildTasks(childId, date);
 
@@ -62,6 +63,7 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
           index={entry.index}
           childId={childId}
           date={date}
+          role={role}
           isFirst={entry.index === 0 && behaviourCount === 0}
           isLast={entry.index === taskCount - 1}
           onEdit={openEdit}
@@ -88,7 +90,7 @@ export function ChildTasks({ childId, date }: ChildTasksProps) {
       <AddButton icon label={translate('addNewTask')} onClick={openAdd} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.GRAY_100 },

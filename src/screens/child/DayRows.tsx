@@ -30,6 +30,7 @@ export type TaskEntryProps = {
   index: number;
   childId: string;
   date: DayKey;
+  role: Role | null;
   isFirst: boolean;
   isLast: boolean;
   onEdit: (taskId: string) => void;
@@ -46,7 +47,7 @@ function sameEntry<P extends { item: object }>(before: P, after: P): boolean {
 }
 
 /** A task row with its entrance; memoised, so a refetch redraws only the rows whose answer changed. */
-export const TaskEntry = memo(function TaskEntry({ item, index, childId, date, isFirst, isLast, onEdit }: TaskEntryProps) {
+export const TaskEntry = memo(function TaskEntry({ item, index, childId, date, role, isFirst, isLast, onEdit }: TaskEntryProps) {
   const handle = useRef<Handle | null>(null);
   const keep = useCallback((ref: unknown) => {
     handle.current = ref as Handle | null;
@@ -61,6 +62,7 @@ export const TaskEntry = memo(function TaskEntry({ item, index, childId, date, i
         starStatus={asStatus(item.starStatus)}
         childId={childId}
         date={date}
+        role={role}
         isFirst={isFirst}
         isLast={isLast}
         onSubmit={bounce}

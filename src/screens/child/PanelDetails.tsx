@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
@@ -9,7 +10,7 @@ import { useChildDetails } from './useChildDetails';
 export type PanelDetailsProps = { childId: string };
 
 /** Avatar, name and the three star counts: approved, waiting, spent. */
-export function PanelDetails({ childId }: PanelDetailsProps) {
+export const PanelDetails = memo(function PanelDetails({ childId }: PanelDetailsProps) {
   const { child } = useChildDetails(childId);
   if (!child) return null;
   return (
@@ -34,7 +35,7 @@ export function PanelDetails({ childId }: PanelDetailsProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

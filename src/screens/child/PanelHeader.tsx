@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { PanelHeaderMenu } from './PanelHeaderMenu';
 export type PanelHeaderProps = { childId: string };
 
 /** The parent's row over the board: back, the behaviour awards and the child menu. */
-export function PanelHeader({ childId }: PanelHeaderProps) {
+export const PanelHeader = memo(function PanelHeader({ childId }: PanelHeaderProps) {
   const navigation = useHeaderNavigation();
   const insets = useSafeAreaInsets();
   const [passcodeShown, setPasscodeShown] = useState(false);
@@ -26,7 +26,7 @@ export function PanelHeader({ childId }: PanelHeaderProps) {
       {passcodeShown ? <ChildPasscodeGenerator childId={childId} onClose={() => setPasscodeShown(false)} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

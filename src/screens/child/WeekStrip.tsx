@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -42,7 +42,7 @@ const calendarTheme = {
  * The board's calendar: one week under its day names, and a handle that opens the month. Built on our own
  * week row because the widget's agenda strip does not respond in the browser build.
  */
-export function WeekStrip({ selected, marked, onDayPress }: WeekStripProps) {
+export const WeekStrip = memo(function WeekStrip({ selected, marked, onDayPress }: WeekStripProps) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState(selected);
   const [lastSelected, setLastSelected] = useState(selected);
@@ -106,7 +106,7 @@ export function WeekStrip({ selected, marked, onDayPress }: WeekStripProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.WHITE, borderBottomWidth: 1, borderBottomColor: colors.GRAY_100 },

@@ -45,7 +45,7 @@ export function useChildTasks(childId: string, date: DayKey) {
   const onUpdate = useEventRefetch([{ query: CHILD_TASKS, variables: { id: childId, date } }], (cache) =>
     forgetOtherDays(cache, childId, date),
   );
-  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onUpdate });
+  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onUpdate, ignoreResults: true });
   return data;
 }
 
@@ -78,9 +78,9 @@ export function useDeleteChild() {
 export function useChildRewards(childId: string) {
   const result = useQuery(CHILD_REWARDS, { variables: { id: childId }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
   const onData = useEventRefetch([{ query: CHILD_REWARDS, variables: { id: childId } }]);
-  useSubscription(REWARD_CREATED, { onData });
-  useSubscription(REWARD_UPDATED, { onData });
-  useSubscription(REWARD_DELETED, { onData });
+  useSubscription(REWARD_CREATED, { onData, ignoreResults: true });
+  useSubscription(REWARD_UPDATED, { onData, ignoreResults: true });
+  useSubscription(REWARD_DELETED, { onData, ignoreResults: true });
   return result;
 }
 
@@ -88,8 +88,8 @@ export function useChildRewards(childId: string) {
 export function useChildPayouts(childId: string) {
   const result = useQuery(REWARDS_PAYOUTS, { variables: { childId }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
   const onData = useEventRefetch([{ query: REWARDS_PAYOUTS, variables: { childId } }]);
-  useSubscription(PAYOUT_CREATED, { onData });
-  useSubscription(PAYOUT_DELETED, { onData });
+  useSubscription(PAYOUT_CREATED, { onData, ignoreResults: true });
+  useSubscription(PAYOUT_DELETED, { onData, ignoreResults: true });
   return result;
 }
 

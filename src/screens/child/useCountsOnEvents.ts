@@ -10,7 +10,7 @@ import { CHILD_DETAILS, CHILD_UPDATE_REQUIRED, PAYOUT_CREATED, PAYOUT_DELETED } 
  */
 export function useCountsOnEvents(childId: string): void {
   const onEvent = useEventRefetch([{ query: CHILD_DETAILS, variables: { id: childId } }]);
-  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onEvent });
-  useSubscription(PAYOUT_CREATED, { onData: onEvent });
-  useSubscription(PAYOUT_DELETED, { onData: onEvent });
+  useSubscription(CHILD_UPDATE_REQUIRED, { variables: { childId }, onData: onEvent, ignoreResults: true });
+  useSubscription(PAYOUT_CREATED, { onData: onEvent, ignoreResults: true });
+  useSubscription(PAYOUT_DELETED, { onData: onEvent, ignoreResults: true });
 }

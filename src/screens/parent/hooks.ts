@@ -36,7 +36,7 @@ export function useUpdateChild() {
 export function useWaitingStars() {
   const result = useQuery(STARS_LIST, { variables: WAITING, fetchPolicy: 'cache-and-network' });
   const onStarCreated = useEventRefetch([{ query: STARS_LIST, variables: WAITING }]);
-  useSubscription(UNCONFIRMED_STAR_CREATED, { onData: onStarCreated });
+  useSubscription(UNCONFIRMED_STAR_CREATED, { onData: onStarCreated, ignoreResults: true });
   const refetch = useRefetchAfterMutation(AFTER_APPROVAL);
   const [updateStar] = useMutation(UpdateStarDocument, refetch);
   const [deleteStar] = useMutation(DeleteStarDocument, refetch);
