@@ -24,8 +24,14 @@ export function useCompiledQueries(runsBeforeCompile = 2): Plugin {
     if (!byOperation) compiled.set(document, (byOperation = new Map()));
     const key = operationName ?? '';
     if (!byOperation.has(key)) {
-      const result = compileQuery(schema, document, operationName ?? undefined);
-      byOperation.set(key, isCompiledQuery(result) ? result : null);
+      let query: Compiled = null;
+      try {
+        const result = compileQuery(schema, document, operationName ?? undefined);
+        if (isCompiledQuery(result)) query = result;
+      } catch {
+        // What graphql-jit cannot compile, graphql-js runs as before.
+      }
+      byOperation.set(key, query);
     }
     return byOperation.get(key)!;
   };
