@@ -125,6 +125,55 @@ async function waitCardAt(page: Page, name: string, left: number): Promise<void>
 const waitClosed = (page: Page, name: string) => waitCardAt(page, name, CARD_LEFT);
 const waitOpen = (page: Page, name: string) => waitCardAt(page, name, CARD_LEFT - ROW_OPEN);
 
+type Point = { x: number; y: number };
+
+/**
+ * Drags from `from` by `by` in small steps with the mouse or one finger, and runs `held` before letting go. The
+ * finger rests before it lifts, so the browser sees no fling.
+ */
+async function drag(page: Page, pointer: Pointer, from: Point, by: Point, held: () => Promise<void>): Promise<void> {
+  const steps = 12;
+  const points = Array.from({ length: steps }, (_, step) => ({ x: from.x + (by.x * (step + 1)) / steps, y: from.y + (by.y * (step + 1)) / steps }));
+  if (pointer === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (const { x, y } of points) await page.mouse.move(x, y);
+    await held();
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const started = Date.now() / 1000;
+  const at = (step: number) => started + step * 0.016;
+  const rest = [...points, ...Array<Point>(10).fill(points[points.length - 1]!)];
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: at(0) });
+    for (const [step, point] of rest.entries()) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: at(step + 1) });
+    }
+    await held();
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(rest.length + 1) });
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Where the card's left edge is now. */
+async function cardLeft(target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the card has no box');
+  return box.x;
+}
+
+/** How far the list holding the card has scrolled. */
+const listScroll = (target: Locator) =>
+  target.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)) return node.scrollTop;
+    }
+    throw new Error('the card is in no scrolling list');
+  });
+
 async function taskNames(app: App, token: string): Promise<string[]> {
   const stored = await app.gql<{ tasks: { name: string }[] }>('{ tasks(sort: "name:ASC") { name } }', {}, token);
   return (stored.data?.tasks ?? []).map((task) => task.name);
@@ -258,6 +307,28 @@ describe('task and reward lists in the browser', () => {
     await context.close();
   });
 
+  it('touch: an up-and-down drag on a row scrolls the list and leaves the row closed', async () => {
+    const { context, page } = await newDevice(browser, 'touch', { token: seeded.token });
+    // A short screen, so the task list overflows.
+    await page.setViewportSize({ width: 390, height: 480 });
+    await page.goto(app.url);
+    await openTab(page, 'Tasks', 'touch');
+    await waitClosed(page, 'Make bed');
+    const row = page.getByTestId('list-card').first();
+    const box = await row.boundingBox();
+    assert.ok(box);
+    assert.equal(await listScroll(row), 0);
+
+    // A little sideways, as a thumb drifts, but mostly upwards.
+    await drag(page, 'touch', { x: box.x + box.width * 0.7, y: box.y + box.height / 2 }, { x: -15, y: -120 }, async () => {
+      assert.ok((await listScroll(row)) > 60, 'the list did not follow the finger');
+    });
+    await nextFrames(page);
+    assert.equal(await page.locator('[aria-expanded="true"]').count(), 0);
+    assert.equal(await cardLeft(row), CARD_LEFT);
+    await context.close();
+  });
+
   for (const pointer of POINTERS) {
     it(`${pointer}: the three-dot button opens a task row, and its edit button opens the task`, async () => {
       const { context, page } = await newDevice(browser, pointer, { token: seeded.token });
@@ -275,6 +346,40 @@ describe('task and reward lists in the browser', () => {
 
       await page.getByRole('heading', { name: 'Edit task' }).waitFor();
       await page.waitForFunction(() => (document.querySelector('input[placeholder="Task name"]') as HTMLInputElement | null)?.value === 'Make bed');
+      await context.close();
+    });
+
+    it(`${pointer}: a swipe short of half the buttons' width springs back, and one back to the right closes the row`, async () => {
+      const { context, page } = await newDevice(browser, pointer, { token: seeded.token });
+      await page.goto(app.url);
+      await openTab(page, 'Tasks', pointer);
+      await waitClosed(page, 'Water plants');
+      const row = card(page, 'Water plants');
+      const box = await row.boundingBox();
+      assert.ok(box);
+
+      const short = ROW_OPEN / 2 - 10;
+      await drag(page, pointer, { x: box.x + box.width * 0.7, y: box.y + box.height / 2 }, { x: -short, y: 0 }, async () => {
+        // The card follows the pointer while it is held.
+        await waitCardAt(page, 'Water plants', CARD_LEFT - short);
+        await screenshot(page, `lists-${pointer}-row-held-short`);
+      });
+      await waitClosed(page, 'Water plants');
+      const dots = page.getByRole('button', { name: 'Water plants', exact: true });
+      assert.equal(await dots.getAttribute('aria-expanded'), 'false');
+      assert.equal(await page.getByRole('button', { name: 'Edit task' }).count(), 0);
+
+      // From open, a swipe back to the right past half closes the row.
+      await press(dots, pointer);
+      await waitOpen(page, 'Water plants');
+      const open = await row.boundingBox();
+      assert.ok(open);
+      await drag(page, pointer, { x: open.x + open.width * 0.3, y: open.y + open.height / 2 }, { x: ROW_OPEN * 0.7, y: 0 }, async () => {
+        await waitCardAt(page, 'Water plants', CARD_LEFT - ROW_OPEN * 0.3);
+      });
+      await waitClosed(page, 'Water plants');
+      assert.equal(await dots.getAttribute('aria-expanded'), 'false');
+      assert.equal(await page.getByRole('button', { name: 'Edit task' }).count(), 0);
       await context.close();
     });
 

@@ -1,10 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-// The legacy row runs on React Native's Animated, so it moves in the browser too (the reanimated one does not).
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { MaterialCommunityIcons } from '../../../components/MaterialCommunityIcons';
+import { SwipeRow, type SwipeRowHandle } from '../../../components/SwipeRow';
 import { images } from '../../../images';
 import { colors } from '../../../theme';
 import { RowAction } from './RowAction';
@@ -35,7 +34,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * without a gesture.
  */
 export function ListRow({ name, editLabel, index, open, onToggle, onOpenChange, onEdit, deleteButton, children }: ListRowProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   // Where the row is, or is heading: a swipe moves it before `open` follows, and must not be animated twice.
   const placed = useRef(false);
   // Set while this row moves itself to follow `open`, so that move is not reported back as the user's.
@@ -69,15 +68,11 @@ export function ListRow({ name, editLabel, index, open, onToggle, onOpenChange, 
   );
 
   return (
-    <Swipeable
+    <SwipeRow
       ref={swipeable}
       renderRightActions={actions}
-      rightThreshold={ROW_OPEN / 2}
-      overshootRight={false}
-      friction={1}
-      useNativeAnimations={useNativeDriver}
-      onSwipeableWillOpen={() => moved(true)}
-      onSwipeableWillClose={() => moved(false)}
+      onWillOpen={() => moved(true)}
+      onWillClose={() => moved(false)}
       containerStyle={styles.place}
     >
       <Animatable.View animation="bounceInRight" delay={entranceDelay(index, 300)} useNativeDriver={useNativeDriver}>
@@ -95,7 +90,7 @@ export function ListRow({ name, editLabel, index, open, onToggle, onOpenChange, 
           </Pressable>
         </View>
       </Animatable.View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
