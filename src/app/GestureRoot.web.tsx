@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// In the browser the gesture handlers need no root of their own, so the library stays with the few rows that
-// swipe instead of loading with the first screen.
+// The browser's rows swipe on React Native's own responder, so the gesture library needs no root there and stays
+// out of the web build.
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }

@@ -9,11 +9,6 @@ export type { SwipeRowHandle, SwipeRowProps } from './swipeRow';
 const SLOP = 10;
 const DOMINANCE = 2;
 
-/**
- * The browser's swipe row, on React Native's own responder and Animated, so the gesture library stays off the web:
- * the card follows a sideways drag between closed and the actions' width, and settles on the nearer side of half of it.
- * Up and down moves are left to the list, which may also take a swipe back when it starts to scroll.
- */
 type Reports = Pick<SwipeRowProps, 'onWillOpen' | 'onWillClose'>;
 
 /** The row's drag and its resting place, kept outside React's state: the handlers read them mid-gesture. */
@@ -81,6 +76,11 @@ function swipeGesture(position: Animated.Value, showOpen: (open: boolean) => voi
   };
 }
 
+/**
+ * The browser's swipe row, on React Native's own responder and Animated, so the gesture library stays off the web:
+ * the card follows a sideways drag between closed and the actions' width, and settles on the nearer side of half of it.
+ * Up and down moves are left to the list, which may also take a swipe back when it starts to scroll.
+ */
 export function SwipeRow({ ref, renderRightActions, onWillOpen, onWillClose, containerStyle, children }: SwipeRowProps) {
   const [open, setOpen] = useState(false);
   const [position] = useState(() => new Animated.Value(0));
