@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { childDay, dayIn, taskAppliesOn, weekdayOf, type ScheduledTask, type TimedTask } from '../src/domain/schedule.ts';
+import { childDay as childDayOf, dayIn, taskAppliesOn, weekdayOf, type DayStar, type ScheduledTask, type TimedTask } from '../src/domain/schedule.ts';
 import { parseSort, sortRecords } from '../src/domain/sorting.ts';
+
+type Task = ScheduledTask & TimedTask;
+const childDay = <T extends Task>(tasks: readonly T[], stars: readonly DayStar[], childId: string, day: string) =>
+  childDayOf(tasks, stars, childId, day, (task, star) => ({ task, star }));
 
 const none: ScheduledTask = {
   deletedAt: null,

@@ -108,12 +108,6 @@ export interface DayStar {
   status: string;
 }
 
-export interface DayRow<T> {
-  task: T;
-  /** The child's star of this task on that day, if any. */
-  star: DayStar | null;
-}
-
 function inDayOrder<T extends TimedTask>(tasks: readonly T[]): T[] {
   return tasks
     .map((task) => ({ task, key: { start: startSeconds(task), name: task.name, id: task.id } }))
@@ -218,19 +212,10 @@ function dayPlan<T extends ScheduledTask & TimedTask>(tasks: readonly T[], child
 
 /**
  * A child's day: the tasks that apply, plus any live task the child already holds a star of on that day,
- * so editing a schedule never makes a star vanish. In display order.
+ * so editing a schedule never makes a star vanish. In display order, each row built by toRow from the task and
+ * the child's star of it that day, if any.
  */
-export function childDay<T extends ScheduledTask & TimedTask>(
-  tasks: readonly T[],
-  stars: readonly DayStar[],
-  childId: string,
-  day: DayKey,
-): DayRow<T>[] {
-  return childDayRows(tasks, stars, childId, day, (task, star) => ({ task, star }));
-}
-
-/** The same day, each row built by toRow as it is placed: a full board makes no row twice. */
-export function childDayRows<T extends ScheduledTask & TimedTask, R>(
+export function childDay<T extends ScheduledTask & TimedTask, R>(
   tasks: readonly T[],
   stars: readonly DayStar[],
   childId: string,

@@ -3,7 +3,7 @@ import type { ChildRecord } from '../db/children.ts';
 import type { RewardRecord } from '../db/rewards.ts';
 import { childOfRequest, forgetChildOfRequest, requireChild, requireParent } from '../domain/access.ts';
 import { checkSeriesRange, seriesPoints, type StatsPoint } from '../domain/balance.ts';
-import { childDayRows } from '../domain/schedule.ts';
+import { childDay } from '../domain/schedule.ts';
 import { sortChildRewards } from '../domain/sorting.ts';
 import { isTourFinished } from '../domain/tour.ts';
 import { pictureRule } from '../domain/uploads.ts';
@@ -38,7 +38,7 @@ export async function getChild(ctx: Context, { id }: { id: string }): Promise<Ch
 export async function listChildDay(ctx: Context, { child, date }: { child: ChildRecord; date: string }): Promise<TaskStarRow[]> {
   const day = checkDay(date);
   const [tasks, stars] = await Promise.all([ctx.store.tasks.liveOfAccount(child.accountId), ctx.store.stars.dayStars(child.id, day)]);
-  return childDayRows(tasks, stars, child.id, day, (task, star) => ({
+  return childDay(tasks, stars, child.id, day, (task, star) => ({
     taskId: task.id,
     taskName: task.name,
     taskCategory: task.category,
