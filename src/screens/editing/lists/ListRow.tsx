@@ -37,20 +37,16 @@ export function ListRow({ name, editLabel, index, open, onToggle, onOpenChange, 
   const swipeable = useRef<SwipeRowHandle>(null);
   // Where the row is, or is heading: a swipe moves it before `open` follows, and must not be animated twice.
   const placed = useRef(false);
-  // Set while this row moves itself to follow `open`, so that move is not reported back as the user's.
-  const following = useRef(false);
 
   useEffect(() => {
     if (open === placed.current) return;
     placed.current = open;
-    following.current = true;
+    // The swipe row does not report a move from code as the user's.
     if (open) swipeable.current?.openRight();
     else swipeable.current?.close();
-    following.current = false;
   }, [open]);
 
   const moved = (toOpen: boolean) => {
-    if (following.current) return;
     placed.current = toOpen;
     onOpenChange(toOpen);
   };
